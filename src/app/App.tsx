@@ -1,9 +1,89 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DialogHost } from '../common/platform/dialog';
+import { AppStateHandler } from './AppStateHandler';
+import { exposeStoreForBrowserTests } from './e2eHooks';
+import { StackNav } from './navigation/StackNav';
+import { navigationRef } from './navigation/navigationRef';
+import { prepareApp } from './startup';
+import { persistor, store } from './store';
+import { theme } from './theme';
+
+// Held from the moment this code loads until the screen tree is ready.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+exposeStoreForBrowserTests(store);
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    prepareApp()
+      .catch((error: unknown) => console.log('App initialization failed:', error))
+      // the app goes on without what failed rather than staying on the splash
+      .finally(() => setReady(true));
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      console.warn('Failed to hide the splash screen:', error),
+    );
+  }, [ready]);
+
   return (
-    <View>
-      <Text>تارفونا</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <PersistGate persistor={persistor} loading={null}>
+          <PaperProvider theme={theme}>
+            <SafeAreaProvider>
+              <StatusBar style="light" />
+              <StatusBarBackdrop />
+              <NavigationContainer ref={navigationRef}>
+                {ready ? (
+                  <AppStateHandler>
+                    <StackNav />
+                  </AppStateHandler>
+                ) : (
+                  <View style={styles.centre} testID="startup-spinner">
+                    <ActivityIndicator size="large" color="blue" />
+                  </View>
+                )}
+                <Toast />
+                <DialogHost />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PaperProvider>
+        </PersistGate>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+// The status bar is translucent (the app draws edge to edge); its light icons need a black ground.
+function StatusBarBackdrop() {
+  const { top } = useSafeAreaInsets();
+  return top > 0 ? <View pointerEvents="none" style={[styles.backdrop, { height: top }]} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'black',
+    zIndex: 10,
+  },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

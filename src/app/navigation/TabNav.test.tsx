@@ -1,0 +1,28 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { poultry2 } from '../../state';
+import { renderWithStore } from '../../testing/render';
+import { TabNav } from './TabNav';
+
+test('the tab bar shows four tabs, the second one following the project kind', async () => {
+  const { store } = renderWithStore(<TabNav />);
+  expect(await screen.findByText('الرئيسية')).toBeTruthy();
+  for (const title of ['خيارات', 'المكتبة', 'إعلانات'])
+    expect(screen.getByText(title)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('خيارات'));
+  expect(await screen.findByText('Option1')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
+  });
+  fireEvent.press(screen.getByText('خيارات'));
+  expect(await screen.findByText('LayerOption')).toBeTruthy();
+  expect(screen.queryByText('Option1')).toBeNull();
+});
+
+test('the home stack opens on its first screen with the app name as header', async () => {
+  renderWithStore(<TabNav />);
+  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(screen.getByText('تارفونا')).toBeTruthy();
+});

@@ -1,0 +1,90 @@
+import {
+  arabicDate,
+  formatNumbers,
+  formatToSudanesePounds,
+  formatWeight,
+  formatWeight2,
+  longArabicDate,
+} from './format';
+
+describe('formatWeight2', () => {
+  test.each([
+    [1500, '1.500 طن'],
+    [1000, '1.000 طن'],
+    [3150, '3.150 طن'],
+    [1234567, '1,234.567 طن'],
+    [525, '525 كيلوجرام'],
+    [12.3456, '12.346 كيلوجرام'],
+    [1, '1 كيلوجرام'],
+    [0.5, '500 جرام'],
+    [0.04, '40 جرام'],
+    [0, '0 جرام'],
+    [-2, '-2,000 جرام'],
+    [NaN, 'NaN جرام'],
+  ])('%p kg', (kg, text) => {
+    expect(formatWeight2(kg)).toBe(text);
+  });
+});
+
+describe('formatToSudanesePounds', () => {
+  test.each<[Parameters<typeof formatToSudanesePounds>[0], string]>([
+    [1234.567, '1,234.57  ج.س'],
+    [210000, '210,000  ج.س'],
+    [10.5, '10.5  ج.س'],
+    [0, '0  ج.س'],
+    [-0, '0  ج.س'],
+    [null, '0  ج.س'],
+    [false, '0  ج.س'],
+    ['3000', '3,000  ج.س'],
+    // the minus sign stands directly before the digits
+    [-1234, '-1,234  ج.س'],
+    [-0.5, '-0.5  ج.س'],
+  ])('%p', (value, text) => {
+    expect(formatToSudanesePounds(value)).toBe(text);
+  });
+
+  test('a figure that is no number keeps the suffix', () => {
+    expect(formatToSudanesePounds(NaN)).toBe('NaN  ج.س');
+    expect(formatToSudanesePounds(undefined)).toBe('NaN  ج.س');
+  });
+});
+
+describe('formatNumbers and formatWeight', () => {
+  test.each([
+    [12345.6789, '12,345.679'],
+    [76000, '76,000'],
+    [0.1 + 0.2, '0.3'],
+  ])('formatNumbers(%p)', (n, text) => {
+    expect(formatNumbers(n)).toBe(text);
+  });
+
+  test.each([
+    [50, '50 كيلوجرام '],
+    [25.5, '25.5 كيلوجرام '],
+    [1234.5678, '1,234.568 كيلوجرام '],
+  ])('formatWeight(%p)', (kg, text) => {
+    expect(formatWeight(kg)).toBe(text);
+  });
+});
+
+describe('dates', () => {
+  const instant = new Date(2026, 11, 17, 10, 30);
+
+  test('arabicDate reads epoch milliseconds and ISO text alike', () => {
+    const text = arabicDate(instant.getTime());
+    expect(text).toBe(arabicDate(instant.toISOString()));
+    expect(text).toContain('ديسمبر');
+    expect(text).toContain('الخميس');
+  });
+
+  test.each([[''], ['not a date'], [null], [undefined], [NaN]])(
+    'arabicDate(%p) gives an empty text',
+    (value) => {
+      expect(arabicDate(value as never)).toBe('');
+    },
+  );
+
+  test('longArabicDate puts the Arabic comma right after the weekday', () => {
+    expect(longArabicDate(instant)).toMatch(/^الخميس، (17|١٧) ديسمبر (2026|٢٠٢٦)$/);
+  });
+});

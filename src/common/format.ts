@@ -1,0 +1,76 @@
+// Every figure the user reads goes through one of these, so the screens agree on digits and units.
+
+type Amount = number | string | boolean | null | undefined;
+
+const pounds = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
+const plain = new Intl.NumberFormat('en-US');
+const tonnes = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 3,
+  maximumFractionDigits: 3,
+});
+const upToThree = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+// null and false read as 0, a missing value as NaN, as the locale formatter itself would.
+function toFigure(value: Amount): number {
+  const n = Number(value);
+  // -0 would print as "-0".
+  return n === 0 ? 0 : n;
+}
+
+/** An amount with comma grouping and up to two decimals, then two blanks and "ج.س". */
+export function formatToSudanesePounds(value: Amount): string {
+  // Grouping and decimals as the en-US currency form, but the minus sign stays against the digits.
+  return `${pounds.format(toFigure(value))}  ج.س`;
+}
+
+/** Digits grouped in threes, at most three decimals. */
+export function formatNumbers(value: Amount): string {
+  return plain.format(toFigure(value));
+}
+
+/** Kilograms followed by "كيلوجرام " (the word and one blank). */
+export function formatWeight(kg: Amount): string {
+  return `${upToThree.format(toFigure(kg))} كيلوجرام `;
+}
+
+/** Kilograms as tonnes from 1000 kg, as kilograms from 1 kg, else as grams. */
+export function formatWeight2(kg: Amount): string {
+  const n = toFigure(kg);
+  if (n >= 1000) return `${tonnes.format(n / 1000)} طن`;
+  if (n >= 1) return `${upToThree.format(n)} كيلوجرام`;
+  return `${upToThree.format(toFigure(n * 1000))} جرام`;
+}
+
+const arabicLong = new Intl.DateTimeFormat('ar-EG', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
+/** A point in time (epoch milliseconds or ISO-8601 text) in the long ar-EG form; '' when invalid. */
+export function arabicDate(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return arabicLong.format(date);
+}
+
+const arabicParts = new Intl.DateTimeFormat('ar', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
+/** "dddd، D MMMM YYYY" in the locale "ar": weekday, Arabic comma, day, month, year. */
+export function longArabicDate(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const parts = arabicParts.formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('weekday')}، ${part('day')} ${part('month')} ${part('year')}`;
+}

@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+/** A toast on the app's one host, with a kind, a title and a text. */
+export function showToast(
+  kind: ToastKind,
+  title: string,
+  text: string,
+  position?: 'top' | 'bottom',
+): void {
+  Toast.show({ type: kind, text1: title, text2: text, position });
+}

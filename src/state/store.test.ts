@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { poultry, resetBroilerStudy } from './poultry';
+import { poultry2, resetLayerStudy } from './poultry2';
+import { makeStore } from './store';
+
+type Stored = Record<string, string>;
+
+function memoryStorage(initial: Stored = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      data.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      data.delete(key);
+    }),
+  };
+}
+type MemoryStorage = ReturnType<typeof memoryStorage>;
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+/** Waits until nothing has been written for a while. */
+async function settled(storage: MemoryStorage): Promise<void> {
+  let calls = -1;
+  for (let round = 0; round < 60 && calls !== storage.setItem.mock.calls.length; round++) {
+    calls = storage.setItem.mock.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function start(storage: MemoryStorage) {
+  const made = makeStore(storage);
+  await restored(made.persistor);
+  await settled(storage);
+  return made;
+}
+
+/** The record as saved: each field as its own JSON text. */
+function saved(storage: MemoryStorage, key: string): Record<string, unknown> {
+  const fields = JSON.parse(storage.data.get(key) ?? '{}') as Stored;
+  return Object.fromEntries(Object.entries(fields).map(([name, text]) => [name, JSON.parse(text)]));
+}
+
+const persistTag = JSON.stringify({ version: 1, rehydrated: true });
+const savedText = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: persistTag,
+  });
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logged.mockRestore();
+});
+
+test('on first start both records start from their initial contents, poultry2 first', async () => {
+  const { store } = await start(memoryStorage());
+  const state = store.getState();
+  expect(Object.keys(state)).toEqual(['poultry2', 'poultry']);
+  expect(state.poultry2).toEqual({ mark: 0, _persist: { version: 1, rehydrated: true } });
+  expect(state.poultry).toEqual({ _persist: { version: 1, rehydrated: true } });
+  expect(logged).not.toHaveBeenCalled();
+});
+
+test('every change is saved without anyone asking, under root and root2', async () => {
+  const storage = memoryStorage();
+  const { store } = await start(storage);
+  store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
+  store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
+  await settled(storage);
+  expect(saved(storage, 'persist:root')).toMatchObject({ number: 1000, poultry0: 500000 });
+  expect(saved(storage, 'persist:root2')).toMatchObject({ mark: 1, _persist: { version: 1 } });
+});
+
+test('the default storage is the key-value store of the phone', async () => {
+  const { store, persistor } = makeStore();
+  await restored(persistor);
+  store.dispatch(poultry.actions.showFullStudy({ showStudy: true }));
+  await persistor.flush();
+  const text = await AsyncStorage.getItem('persist:root');
+  expect(JSON.parse(JSON.parse(text ?? '{}').study)).toBe(true);
+});
+
+test('after a restart every figure comes back; NaN and infinite ones as null, missing ones absent', async () => {
+  const storage = memoryStorage();
+  const first = await start(storage);
+  const { dispatch } = first.store;
+  dispatch(poultry.actions.showFullStudy({ showStudy: true }));
+  dispatch(poultry.actions.setStartDate({ startDate: 'Thu Dec 31 2026' }));
+  dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
+  dispatch(poultry.actions.chickRationConsumption({ lengthOfRaisingPeriod: '35' }));
+  resetBroilerStudy(dispatch);
+  resetLayerStudy(dispatch);
+  dispatch(poultry2.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 2500 }));
+  dispatch(poultry2.actions.chickRationConsumption({ lengthOfRasingPeriod: 240, typeOfChicks: 0 }));
+  dispatch(poultry2.actions.detailedTotalRation1());
+  dispatch(poultry2.actions.getDetiledRationCost1({ staterCost: 20000 }));
+  dispatch(poultry2.actions.getDetiledRationBages1({ BageSizeStarter: 0 }));
+  dispatch(poultry2.actions.totalmarketwight({ hypotheticalwight: '60' }));
+  await settled(storage);
+  const before = first.store.getState();
+  expect(before.poultry.sc2).toBeNaN();
+  expect(before.poultry2.sc2).toBe(Infinity);
+
+  const { store } = await start(storage);
+  const after = store.getState();
+  expect(after.poultry).toEqual({
+    ...before.poultry,
+    sc2: null,
+    gc2: null,
+    fc2: null,
+    space: null,
+    dead: null,
+  });
+  expect('poultry11' in after.poultry).toBe(false);
+  expect(after.poultry.study).toBe(true);
+  expect(after.poultry2).toEqual({
+    ...before.poultry2,
+    sc2: null,
+    gc2: null,
+    fc2: null,
+    space: null,
+    dead2: null,
+  });
+  expect(after.poultry2.poultry1).toHaveLength(240);
+  expect(after.poultry2.marketweight2).toBe('60');
+  expect(logged).not.toHaveBeenCalled();
+});
+
+const goodLayer = savedText({ mark: 1, number: 7 });
+
+describe.each([
+  ['text that is not JSON', 'not json'],
+  ['an array', '[1,2]'],
+  ['a number', '42'],
+  ['null', 'null'],
+  ['a JSON text', JSON.stringify('persist:root')],
+  ['a field that is not JSON', JSON.stringify({ number: 'garbage', _persist: persistTag })],
+  ['a programme that is not a list', savedText({ poultry1: 'rows' })],
+  ['a programme of numbers', savedText({ poultry1: [1, 2, 3] })],
+  ['a figure that is an object', savedText({ number: { value: 5 } })],
+  ['no version', JSON.stringify({ number: '5' })],
+])('a saved broiler record holding %s', (_what, text) => {
+  test('is not used: the record starts empty and the failure is logged', async () => {
+    const storage = memoryStorage({ 'persist:root': text, 'persist:root2': goodLayer });
+    const { store } = await start(storage);
+    const state = store.getState();
+    expect(state.poultry).toEqual({ _persist: { version: 1, rehydrated: true } });
+    expect(state.poultry2).toMatchObject({ mark: 1, number: 7 });
+    expect(logged).toHaveBeenCalledWith(
+      'Failed to restore the broiler study record:',
+      expect.any(Error),
+    );
+  });
+});
+
+test('a broken laying-hen record starts from mark 0 and is logged', async () => {
+  const storage = memoryStorage({ 'persist:root2': '{"mark":' });
+  const { store } = await start(storage);
+  expect(store.getState().poultry2).toMatchObject({ mark: 0 });
+  expect(logged).toHaveBeenCalledWith(
+    'Failed to restore the laying-hen study record:',
+    expect.any(SyntaxError),
+  );
+});
+
+test('a failing read of the key-value store starts from the initial record', async () => {
+  const storage = memoryStorage();
+  storage.getItem.mockRejectedValue(new Error('disk'));
+  const { store } = await start(storage);
+  expect(store.getState().poultry2).toMatchObject({ mark: 0 });
+  expect(logged).toHaveBeenCalledWith(
+    'Failed to restore the broiler study record:',
+    new Error('disk'),
+  );
+});
+
+test('a whole reset sent in one go is saved in at most two writes', async () => {
+  const storage = memoryStorage();
+  const { store } = await start(storage);
+  store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
+  await settled(storage);
+  storage.setItem.mockClear();
+
+  resetBroilerStudy(store.dispatch);
+  await settled(storage);
+
+  const writes = storage.setItem.mock.calls.filter(([key]) => key === 'persist:root');
+  expect(writes.length).toBeGreaterThanOrEqual(1);
+  expect(writes.length).toBeLessThanOrEqual(2);
+  expect(saved(storage, 'persist:root')).toMatchObject({ number: 0, poultry1: [], sc2: null });
+});
