@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appState, dispatch, journey, openApp, waitForPersisted } from './support';
+
+interface State {
+  poultry: Record<string, unknown>;
+}
+
+const startScreen = (page: Page) => page.getByText('Start', { exact: true }).first();
+
+journey('the app starts on the Start route after the splash', async ({ page, pageErrors }) => {
+  const started = Date.now();
+  await openApp(page);
+  await startScreen(page).waitFor({ state: 'visible', timeout: 5_000 });
+  assert.ok(Date.now() - started < 5_000, 'the splash stayed too long');
+  assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+journey('a study figure survives a reload', async ({ page }) => {
+  await openApp(page);
+  await dispatch(page, {
+    type: 'poultry/chickCost',
+    payload: { numberOfChicks: 1000, priceOfChicks: 300 },
+  });
+  await waitForPersisted(page, 'root', (r) => r.number === 1000 && r.poultry0 === 300000);
+
+  await page.reload();
+  await startScreen(page).waitFor({ state: 'visible' });
+  const { poultry } = await appState<State>(page);
+  assert.equal(poultry.number, 1000);
+  assert.equal(poultry.poultry0, 300000);
+  assert.equal(poultry.chickprice, 300);
+});
+
+journey('a not-a-number figure comes back as null after a reload', async ({ page }) => {
+  await openApp(page);
+  // No feed on an empty record and a bag of 0 kg: 0 ÷ 0.
+  await dispatch(
+    page,
+    { type: 'poultry/detailedTotalRation1' },
+    { type: 'poultry/getDetiledRationBages1', payload: { BageSizeStarter: 0 } },
+  );
+  const before = await appState<State>(page);
+  assert.ok(Number.isNaN(before.poultry.sc2), `sc2 is ${before.poultry.sc2}, not NaN`);
+  await waitForPersisted(page, 'root', (r) => 'sc2' in r && r.sc2 === null);
+
+  await page.reload();
+  await startScreen(page).waitFor({ state: 'visible' });
+  const { poultry } = await appState<State>(page);
+  assert.equal(poultry.sc2, null);
+  assert.equal(poultry.savedStarterBage, 0);
+});

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+/** What the app exposes on window.__tarvona in a build made with EXPO_PUBLIC_E2E=1. */
+interface Hooks {
+  getState(): unknown;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+type HookedWindow = Window & { __tarvona?: Hooks };
+
+export interface Action {
+  type: string;
+  payload?: unknown;
+}
+
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) {
+      throw new Error(`timed out waiting for ${what}; last value: ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as HookedWindow).__tarvona?.getState === 'function',
+  );
+}
+
+/** Opens the app at the stand-in's root and waits for its test hooks. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForHooks(page);
+}
+
+export function appState<T>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as HookedWindow).__tarvona!.getState() as never);
+}
+
+export async function dispatch(page: Page, ...actions: Action[]): Promise<void> {
+  await page.evaluate((list) => {
+    for (const action of list) (window as HookedWindow).__tarvona!.dispatch(action);
+  }, actions);
+}
+
+/**
+ * A record as redux-persist saved it under "persist:{key}" in localStorage (each field its own
+ * JSON text inside the outer JSON), decoded; null while nothing is saved.
+ */
+export async function readPersisted(
+  page: Page,
+  key: string,
+): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`persist:${k}`), key);
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [
+      field,
+      typeof value === 'string' ? JSON.parse(value) : value,
+    ]),
+  );
+}
+
+export function waitForPersisted(
+  page: Page,
+  key: string,
+  done: (record: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown> | null> {
+  return waitUntil(
+    () => readPersisted(page, key),
+    (record) => record !== null && done(record),
+    `persist:${key} to be saved`,
+  );
+}

@@ -1,0 +1,14 @@
+export {
+  appState,
+  dispatch,
+  openApp,
+  readPersisted,
+  waitForHooks,
+  waitForPersisted,
+  waitUntil,
+} from './app';
+export type { Action } from './app';
+export { findChromium, launchBrowser } from './browser';
+export { journey, ARTIFACTS_DIR } from './journey';
+export type { Journey, JourneyOptions } from './journey';
+export { E2E_WEB_DIR, REPO_ROOT, startStandIn } from './standin';
