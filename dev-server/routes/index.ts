@@ -1,5 +1,11 @@
 import type { RouteModule } from '../router';
+import { registerBanners } from './banners';
 import { registerHealth } from './health';
+import { registerPictures } from './pictures';
 
 /** Every route group of the stand-in; a new group adds one line here. */
-export const routeModules: readonly RouteModule[] = [registerHealth];
+export const routeModules: readonly RouteModule[] = [
+  registerHealth,
+  registerBanners,
+  registerPictures,
+];
