@@ -8,6 +8,7 @@ import { send } from '../common/api';
 import { longArabicDate } from '../common/format';
 import { showToast } from '../common/toast';
 import type { HomeAdvertisementItem } from '../market/records';
+import { cleanEachTest } from '../testing/cleanEachTest';
 import { renderWithStore } from '../testing/render';
 import { gate, interceptWrites, restoreWrites } from '../testing/storageWrites';
 import { makeTestStore, type TestRecords } from '../testing/testStore';
@@ -19,10 +20,7 @@ jest.mock('../common/api', () => ({
   send: jest.fn(),
 }));
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./notifications', () => ({
-  cancelNotification: jest.fn(),
-  cancelAllNotifications: jest.fn(),
-}));
+jest.mock('./notifications');
 // The carousel's animation runtime does not run under jest; its slides are what matters here.
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
@@ -44,8 +42,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 const answer = jest.mocked(send);
 const toast = jest.mocked(showToast);
-const cancel = jest.mocked(notifications.cancelNotification);
-const cancelAll = jest.mocked(notifications.cancelAllNotifications);
+const fake = notifications as unknown as typeof import('./__mocks__/notifications');
+const cancel = fake.cancelNotification;
+const cancelAll = fake.cancelAllNotifications;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 type Routes = MainHomeParamList & RootStackParamList;
@@ -103,18 +102,14 @@ function pressInDialog(button: string) {
 }
 
 // failures are written to the console log; the tests read what is written
-const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const log = cleanEachTest();
 
 afterEach(restoreWrites);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  log.mockClear();
+beforeEach(() => {
   shown.length = 0;
-  await AsyncStorage.clear();
   serve(JSON.stringify(banners));
-  cancel.mockResolvedValue();
-  cancelAll.mockResolvedValue();
+  fake.resetNotifications();
 });
 
 describe('the figures follow the kind of project', () => {

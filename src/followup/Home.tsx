@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -59,7 +59,7 @@ export function Home() {
     });
   };
 
-  const cardWidth = { width: width - 30 };
+  const cardWidth = width - 30;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.top}>
@@ -88,32 +88,51 @@ export function Home() {
         onShowAll={() => navigation.navigate('ImagesliderDetails')}
       />
       <View style={styles.cards}>
-        <Pressable role="button" style={[styles.card, cardWidth]} onPress={newProject}>
-          <Text style={styles.title}>مشروع جديد</Text>
+        <Card title="مشروع جديد" width={cardWidth} onPress={newProject}>
           {deleting ? <ActivityIndicator color="#1877F2" /> : null}
-        </Pressable>
-        <View style={[styles.card, cardWidth]}>
-          <Text style={styles.title}>صافى الأرباح</Text>
-          <Text style={styles.figure}>{moneyText(figures.profits)}</Text>
-        </View>
-        <Pressable
-          role="button"
-          style={[styles.card, cardWidth]}
+        </Card>
+        <Card title="صافى الأرباح" figure={moneyText(figures.profits)} width={cardWidth} />
+        <Card
+          title="المصروفات"
+          figure={moneyText(figures.expenses)}
+          width={cardWidth}
           onPress={() => navigation.navigate(isLayer ? 'LayerExpens' : 'Expens')}
-        >
-          <Text style={styles.title}>المصروفات</Text>
-          <Text style={styles.figure}>{moneyText(figures.expenses)}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          style={[styles.card, cardWidth]}
+        />
+        <Card
+          title="نسبة النفوق"
+          figure={`%${mortalityText(figures.ratio, figures.number)}`}
+          width={cardWidth}
           onPress={() => navigation.navigate(isLayer ? 'LayerDead' : 'Dead')}
-        >
-          <Text style={styles.title}>نسبة النفوق</Text>
-          <Text style={styles.figure}>{`%${mortalityText(figures.ratio, figures.number)}`}</Text>
-        </Pressable>
+        />
       </View>
     </ScrollView>
+  );
+}
+
+interface CardProps {
+  title: string;
+  figure?: string;
+  width: number;
+  /** a card without a press does nothing when pressed */
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+function Card({ title, figure, width, onPress, children }: CardProps) {
+  const content = (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      {figure !== undefined ? <Text style={styles.figure}>{figure}</Text> : null}
+      {children}
+    </>
+  );
+  const style = [styles.card, { width }];
+  return onPress ? (
+    <Pressable role="button" style={style} onPress={onPress}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={style}>{content}</View>
   );
 }
 

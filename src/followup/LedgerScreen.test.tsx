@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../common/toast';
+import { cleanEachTest } from '../testing/cleanEachTest';
 import { renderWithStore } from '../testing/render';
 import { gate, interceptWrites, restoreWrites } from '../testing/storageWrites';
 import { makeTestStore, type TestRecords } from '../testing/testStore';
@@ -22,15 +23,9 @@ const entry = (id: string, number: number, description = ''): LedgerEntry => ({
 });
 
 // failures are written to the console log; the tests read what is written
-const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const log = cleanEachTest();
 
 afterEach(restoreWrites);
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  log.mockClear();
-  await AsyncStorage.clear();
-});
 
 function open(Screen: () => React.JSX.Element, records: TestRecords = {}) {
   const store = makeTestStore(records);

@@ -1,14 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { arabicDate } from '../common/format';
@@ -20,6 +11,7 @@ import { AddButton } from './components/AddButton';
 import { FormCard } from './components/FormCard';
 import { formInputStyle, LimitedTextInput } from './components/LimitedTextInput';
 import { LoadFailed } from './components/LoadFailed';
+import { pageStyles, RecordCard, RecordList } from './components/RecordCard';
 import {
   addEntry,
   editEntry,
@@ -161,7 +153,7 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
 
   if (status === 'loading') {
     return (
-      <View style={styles.centre}>
+      <View style={pageStyles.centre}>
         <ActivityIndicator size={50} color="black" testID="ledger-loading" />
       </View>
     );
@@ -170,7 +162,7 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
 
   const { texts, Summary, ListHead } = variant;
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <Summary figure={figure} figures={figures} />
       {deleting > 0 ? (
         <View style={styles.deleting}>
@@ -178,18 +170,21 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
           <Text style={styles.deletingText}>{texts.deleting}</Text>
         </View>
       ) : null}
-      <FlatList
+      <RecordList
         data={entries}
-        keyExtractor={(entry) => String(entry.id)}
-        ListHeaderComponent={ListHead ? <ListHead figures={figures} /> : null}
-        ListEmptyComponent={<Text style={styles.empty}>{texts.empty}</Text>}
-        ListFooterComponent={<View style={styles.foot} />}
-        renderItem={({ item }) => (
-          <EntryCard
-            entry={item}
-            line={texts.entryLine(item.number)}
-            onEdit={() => edit(item)}
-            onDelete={() => void remove(item.id)}
+        keyOf={(entry) => String(entry.id)}
+        header={ListHead ? <ListHead figures={figures} /> : null}
+        empty={texts.empty}
+        renderItem={(entry) => (
+          <RecordCard
+            testID="ledger-entry"
+            heading={arabicDate(entry.date)}
+            line={texts.entryLine(entry.number)}
+            text={entry.description}
+            actions={[
+              { label: 'تعديل', icon: 'edit', color: 'green', onPress: () => edit(entry) },
+              { label: 'حذف', icon: 'remove', color: 'red', onPress: () => void remove(entry.id) },
+            ]}
           />
         )}
       />
@@ -221,36 +216,7 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
   );
 }
 
-interface CardProps {
-  entry: LedgerEntry;
-  line: string;
-  onEdit(): void;
-  onDelete(): void;
-}
-
-function EntryCard({ entry, line, onEdit, onDelete }: CardProps) {
-  return (
-    <View style={styles.card} testID="ledger-entry">
-      <View style={styles.top}>
-        <Text style={styles.date}>{arabicDate(entry.date)}</Text>
-        <View style={styles.icons}>
-          <Pressable role="button" accessibilityLabel="تعديل" onPress={onEdit} hitSlop={8}>
-            <FontAwesome name="edit" size={msc(22)} color="green" />
-          </Pressable>
-          <Pressable role="button" accessibilityLabel="حذف" onPress={onDelete} hitSlop={8}>
-            <FontAwesome name="remove" size={msc(22)} color="red" />
-          </Pressable>
-        </View>
-      </View>
-      <Text style={styles.line}>{line}</Text>
-      {entry.description ? <Text style={styles.description}>{entry.description}</Text> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deleting: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,23 +228,4 @@ const styles = StyleSheet.create({
     borderRadius: msc(6),
   },
   deletingText: { color: 'red', fontSize: msc(14, 0.3) },
-  empty: { color: 'grey', textAlign: 'center', fontSize: msc(15, 0.3), marginTop: msc(30) },
-  foot: { height: msc(100) },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    marginHorizontal: msc(10),
-    marginVertical: msc(6),
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { fontSize: msc(13, 0.3), color: '#555' },
-  icons: { flexDirection: 'row', gap: msc(16) },
-  line: { fontSize: msc(15, 0.3), textAlign: 'right', marginTop: msc(8), fontWeight: '600' },
-  description: { fontSize: msc(14, 0.3), textAlign: 'right', color: '#333', marginTop: msc(4) },
 });

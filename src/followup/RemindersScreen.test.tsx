@@ -5,21 +5,15 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { navigationRef } from '../app/navigation/navigationRef';
 import { addCalendarDays, formatDateText } from '../common/dateText';
 import { showToast } from '../common/toast';
+import { cleanEachTest } from '../testing/cleanEachTest';
 import { renderWithStore } from '../testing/render';
 import type { TestRecords } from '../testing/testStore';
 import * as notifications from './notifications';
-import type { NotificationDataListener } from './notificationTypes';
 import { Clear, LayerClear } from './reminderScreens';
 import type { ReminderRecord } from './reminders';
 
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./notifications', () => ({
-  scheduleNotification: jest.fn(),
-  cancelNotification: jest.fn(),
-  cancelAllNotifications: jest.fn(),
-  ensureNotificationPermission: jest.fn(),
-  addNotificationListeners: jest.fn(),
-}));
+jest.mock('./notifications');
 jest.mock('../app/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
@@ -27,10 +21,10 @@ jest.mock('../app/navigation/navigationRef', () => ({
 configure({ asyncUtilTimeout: 5000 });
 
 const toast = jest.mocked(showToast);
-const schedule = jest.mocked(notifications.scheduleNotification);
-const cancel = jest.mocked(notifications.cancelNotification);
-const permission = jest.mocked(notifications.ensureNotificationPermission);
-const listen = jest.mocked(notifications.addNotificationListeners);
+const fake = notifications as unknown as typeof import('./__mocks__/notifications');
+const schedule = fake.scheduleNotification;
+const cancel = fake.cancelNotification;
+const permission = fake.ensureNotificationPermission;
 const picker = jest.mocked(DateTimePickerAndroid.open);
 const navigate = jest.mocked(navigationRef.navigate);
 
@@ -41,25 +35,11 @@ const today = new Date();
 const inTenDays = formatDateText(addCalendarDays(today, 10));
 const broiler = (record: TestRecords['poultry']): TestRecords => ({ poultry: record });
 
-let listeners: NotificationDataListener[] = [];
-const removeListeners = jest.fn();
-
 // failures are written to the console log; the tests read what is written
-const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const log = cleanEachTest();
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  log.mockClear();
-  await AsyncStorage.clear();
-  let n = 0;
-  schedule.mockImplementation(async () => `n${++n}`);
-  cancel.mockResolvedValue();
-  permission.mockResolvedValue(true);
-  listeners = [];
-  listen.mockImplementation((listener) => {
-    listeners.push(listener);
-    return removeListeners;
-  });
+beforeEach(() => {
+  fake.resetNotifications();
 });
 
 function pickTime(hours: number, minutes: number) {
@@ -150,6 +130,7 @@ test('a failed write cancels the scheduled notification and keeps the form', asy
   expect(toast).toHaveBeenCalledWith('error', 'خطأ', expect.any(String));
   expect(screen.getByDisplayValue('علف')).toBeTruthy();
   expect(await stored()).toBeNull();
+  expect(log).toHaveBeenCalledWith('Failed to save notification data', expect.anything());
 });
 
 test('"إلغاء" keeps what was typed for the next opening', async () => {
@@ -204,6 +185,7 @@ test('a list that cannot be read shows an error and takes no reminder', async ()
   expect(await screen.findByText('تعذرت قراءة البيانات المحفوظة')).toBeTruthy();
   expect(screen.queryByLabelText('إضافة تنبيه')).toBeNull();
   expect(await AsyncStorage.getItem('notification')).toBe('{"broken":');
+  expect(log).toHaveBeenCalledWith('Failed to fetch Notification data', expect.anything());
 });
 
 test('both screens show every reminder, and a pull reads the list again', async () => {
@@ -253,13 +235,13 @@ test("the pass schedules today's reminders that have no notification and are sti
 test('a notification with this screen’s tag opens it; one with the other tag does not', async () => {
   const { unmount } = renderWithStore(<LayerClear />);
   await screen.findByText('لا توجد تنبيهات');
-  act(() => listeners.forEach((listener) => listener({ screen: 'Clear' })));
+  act(() => fake.raiseNotification({ screen: 'Clear' }));
   expect(navigate).not.toHaveBeenCalled();
-  act(() => listeners.forEach((listener) => listener({ screen: 'LayerClear' })));
+  act(() => fake.raiseNotification({ screen: 'LayerClear' }));
   expect(navigate).toHaveBeenCalledWith('TabNav', {
     screen: 'MainHome',
     params: { screen: 'LayerClear', pop: true },
   });
   unmount();
-  expect(removeListeners).toHaveBeenCalled();
+  expect(fake.removeListeners).toHaveBeenCalled();
 });

@@ -1,23 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { arabicDate, formatNumbers } from '../common/format';
-import { msc } from '../common/scaling';
 import { showToast } from '../common/toast';
 import { AddButton } from './components/AddButton';
 import { FormCard } from './components/FormCard';
 import { formInputStyle, LimitedTextInput } from './components/LimitedTextInput';
 import { LoadFailed } from './components/LoadFailed';
+import { pageStyles, RecordCard, RecordList } from './components/RecordCard';
 import { addNotificationListeners, ensureNotificationPermission } from './notifications';
 import { useSideFigures, type ProjectSide, type ReminderTag } from './projectSide';
 import {
@@ -52,6 +43,12 @@ async function permitted(): Promise<boolean> {
 }
 
 const timeOfDay = new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' });
+
+/** The hour and minute of an instant, two digits each, in the phone's own locale. */
+function timeOfDayText(iso: string): string {
+  const time = new Date(iso);
+  return Number.isNaN(time.getTime()) ? '' : timeOfDay.format(time);
+}
 
 /** The reminders of a project: `Clear` for broilers, `LayerClear` for laying hens. */
 export function RemindersScreen({ side }: { side: ProjectSide }) {
@@ -198,7 +195,7 @@ export function RemindersScreen({ side }: { side: ProjectSide }) {
 
   if (status === 'loading') {
     return (
-      <View style={styles.centre}>
+      <View style={pageStyles.centre}>
         <ActivityIndicator size="large" color="black" />
       </View>
     );
@@ -215,17 +212,24 @@ export function RemindersScreen({ side }: { side: ProjectSide }) {
   }
 
   return (
-    <View style={styles.page}>
-      <FlatList
+    <View style={pageStyles.page}>
+      <RecordList
         testID="reminder-list"
         data={reminders}
-        keyExtractor={(r) => String(r.id)}
+        keyOf={(r) => String(r.id)}
         refreshing={refreshing}
         onRefresh={refresh}
-        ListEmptyComponent={<Text style={styles.empty}>لا توجد تنبيهات</Text>}
-        ListFooterComponent={<View style={styles.foot} />}
-        renderItem={({ item }) => (
-          <ReminderCard reminder={item} onDelete={() => void remove(item.id)} />
+        empty="لا توجد تنبيهات"
+        renderItem={(r) => (
+          <RecordCard
+            testID="reminder"
+            heading={` ${timeOfDayText(r.time)} ${arabicDate(r.time)}`}
+            line={`اليوم: ${formatNumbers(r.day)}`}
+            text={r.not}
+            actions={[
+              { label: 'حذف', icon: 'times', color: 'red', onPress: () => void remove(r.id) },
+            ]}
+          />
         )}
       />
       <AddButton label="إضافة تنبيه" onPress={() => setFormOpen(true)} />
@@ -252,43 +256,3 @@ export function RemindersScreen({ side }: { side: ProjectSide }) {
     </View>
   );
 }
-
-function ReminderCard({ reminder, onDelete }: { reminder: ReminderRecord; onDelete(): void }) {
-  const time = new Date(reminder.time);
-  const when = Number.isNaN(time.getTime()) ? '' : timeOfDay.format(time);
-  return (
-    <View style={styles.card} testID="reminder">
-      <View style={styles.top}>
-        <Text style={styles.when}>{` ${when} ${arabicDate(reminder.time)}`}</Text>
-        <Pressable role="button" accessibilityLabel="حذف" onPress={onDelete} hitSlop={8}>
-          <FontAwesome name="times" size={msc(22)} color="red" />
-        </Pressable>
-      </View>
-      <Text style={styles.day}>{`اليوم: ${formatNumbers(reminder.day)}`}</Text>
-      {reminder.not ? <Text style={styles.text}>{reminder.not}</Text> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: 'grey', textAlign: 'center', fontSize: msc(15, 0.3), marginTop: msc(30) },
-  foot: { height: msc(100) },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    marginHorizontal: msc(10),
-    marginVertical: msc(6),
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  when: { fontSize: msc(13, 0.3), color: '#555' },
-  day: { fontSize: msc(15, 0.3), textAlign: 'right', marginTop: msc(8), fontWeight: '600' },
-  text: { fontSize: msc(14, 0.3), textAlign: 'right', color: '#333', marginTop: msc(4) },
-});

@@ -74,35 +74,35 @@ function common(record: BroilerRecord | LayerRecord) {
   };
 }
 
-export const broilerSide: ProjectSide = {
-  isLayer: false,
-  actions: poultry.actions,
-  tag: 'Clear',
-  figures(state) {
-    const record = selectBroiler(state);
-    return {
-      ...common(record),
-      ratio: record.dead,
-      expenses: record.myexpens,
-      profits: record.profits,
-    };
-  },
-};
+function makeSide<R extends BroilerRecord | LayerRecord>(
+  isLayer: boolean,
+  actions: FollowupActions,
+  tag: ReminderTag,
+  select: (state: StudyState) => R,
+  own: (record: R) => Pick<SideFigures, 'ratio' | 'expenses' | 'profits'>,
+): ProjectSide {
+  return {
+    isLayer,
+    actions,
+    tag,
+    figures: (state) => {
+      const record = select(state);
+      return { ...common(record), ...own(record) };
+    },
+  };
+}
 
-export const layerSide: ProjectSide = {
-  isLayer: true,
-  actions: poultry2.actions,
-  tag: 'LayerClear',
-  figures(state) {
-    const record = selectLayer(state);
-    return {
-      ...common(record),
-      ratio: record.dead2,
-      expenses: record.myexpens2,
-      profits: record.profits2,
-    };
-  },
-};
+export const broilerSide = makeSide(false, poultry.actions, 'Clear', selectBroiler, (r) => ({
+  ratio: r.dead,
+  expenses: r.myexpens,
+  profits: r.profits,
+}));
+
+export const layerSide = makeSide(true, poultry2.actions, 'LayerClear', selectLayer, (r) => ({
+  ratio: r.dead2,
+  expenses: r.myexpens2,
+  profits: r.profits2,
+}));
 
 /** A laying-hen project (`mark` 1) reads the laying-hen record, anything else the broiler one. */
 export function sideOf(isLayer: boolean): ProjectSide {

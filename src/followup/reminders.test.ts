@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cleanEachTest } from '../testing/cleanEachTest';
 import * as notifications from './notifications';
 import {
   addReminder,
@@ -16,29 +17,20 @@ import {
   type ReminderRecord,
 } from './reminders';
 
-jest.mock('./notifications', () => ({
-  scheduleNotification: jest.fn(),
-  cancelNotification: jest.fn(),
-  cancelAllNotifications: jest.fn(),
-}));
+jest.mock('./notifications');
 
-const schedule = jest.mocked(notifications.scheduleNotification);
-const cancel = jest.mocked(notifications.cancelNotification);
-const cancelAll = jest.mocked(notifications.cancelAllNotifications);
+const fake = notifications as unknown as typeof import('./__mocks__/notifications');
+const schedule = fake.scheduleNotification;
+const cancel = fake.cancelNotification;
+const cancelAll = fake.cancelAllNotifications;
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('notification')) ?? 'null');
 
-// failures are written to the console log; the tests read what is written
-const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+// failures are written to the console log
+cleanEachTest();
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  log.mockClear();
-  await AsyncStorage.clear();
-  let n = 0;
-  schedule.mockImplementation(async () => `n${++n}`);
-  cancel.mockResolvedValue();
-  cancelAll.mockResolvedValue();
+beforeEach(() => {
+  fake.resetNotifications();
 });
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

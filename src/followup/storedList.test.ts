@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cleanEachTest } from '../testing/cleanEachTest';
 import { storedList, UnreadableListError } from './storedList';
 
 const KEY = 'test-list';
 const list = storedList<{ id: string }>(KEY);
 const stored = () => AsyncStorage.getItem(KEY);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-});
+cleanEachTest();
 
 test.each([
   ['nothing stored', null, null],
