@@ -35,18 +35,21 @@ export function Home() {
   const { width } = useWindowDimensions();
   const [deleting, setDeleting] = useState(false);
 
+  // back to the choice where it is still on the root stack (closing the tab bar), else to a new one
+  const chooseProject = () => navigation.navigate('MainInter', undefined, { pop: true });
+
   const removeProject = async () => {
     setDeleting(true);
     const complete = await deleteProject(dispatch);
     setDeleting(false);
     if (!complete) showToast('error', 'خطأ', 'لم يتم حذف كل بيانات المشروع');
-    navigation.navigate('MainInter');
+    chooseProject();
   };
 
   const newProject = () => {
     if (deleting) return;
     if (!exists) {
-      navigation.navigate('MainInter');
+      chooseProject();
       return;
     }
     showDialog({
