@@ -19,7 +19,7 @@ import { writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
 import { showToast } from '../common/toast';
 import { useExitDialog } from '../common/useExitDialog';
-import { describeFailure, registerAccount } from './register';
+import { describeFailure, registerAccount } from './registerAccount';
 import {
   emptyRegistrationForm,
   genderChoices,
