@@ -21,12 +21,15 @@ const reply = (status: number, body: string | null) => () =>
   Promise.resolve(new Response(body, { status }));
 
 beforeEach(async () => {
+  // the check box animates; its frames wait for timers that no test advances
+  jest.useFakeTimers();
   await SecureStore.deleteItemAsync('Token');
   serverAnswers(reply(200, JSON.stringify({ token: 'aaa.bbb.ccc' })));
   toast.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   global.fetch = realFetch;
   log.mockRestore();
 });
