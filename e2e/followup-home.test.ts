@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { todayDateText } from '../src/common/dateText';
 import { longArabicDate } from '../src/common/format';
 import type { BroilerRecord, LayerRecord } from '../src/state';
@@ -13,6 +11,7 @@ import {
   card,
   goBack,
   scheduledInBrowser,
+  shown,
   storedList,
 } from './support/followup';
 
@@ -21,14 +20,11 @@ interface State {
   poultry2: LayerRecord;
 }
 
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
 journey(
   'the dashboard shows the date, the banners with their pictures, and opens one',
   async ({ page }) => {
     await enterTabs(page, { kind: 'broiler' });
-    await text(page, longArabicDate(new Date())).waitFor();
+    await shown(page, longArabicDate(new Date())).waitFor();
     const banner = page.getByRole('button', { name: 'سوق الكتاكيت' }).first();
     await banner.waitFor();
     await page.waitForFunction(() =>
@@ -37,7 +33,7 @@ journey(
       ),
     );
     await banner.click();
-    await text(page, 'AdvertisementDetails').waitFor();
+    await shown(page, 'AdvertisementDetails').waitFor();
   },
 );
 
@@ -46,9 +42,9 @@ journey(
   async ({ page, fail }) => {
     fail('GET /homeadvertisement', { mode: 'drop' });
     await enterTabs(page, { kind: 'broiler' });
-    await text(page, 'لا يوجد اتصال بالإنترنت').waitFor();
-    assert.equal(await text(page, 'إظهار الكل').count(), 0);
-    await text(page, 'مشروع جديد').waitFor();
+    await shown(page, 'لا يوجد اتصال بالإنترنت').waitFor();
+    assert.equal(await shown(page, 'إظهار الكل').count(), 0);
+    await shown(page, 'مشروع جديد').waitFor();
   },
 );
 
@@ -58,15 +54,15 @@ journey(
     await enterTabs(page, { kind: 'broiler' });
     await dispatch(page, ...broilerStudy(todayDateText()));
 
-    await text(page, 'المصروفات').click();
+    await shown(page, 'المصروفات').click();
     await addEntry(page, 'إضافة مصروف', ['علف إضافي', '9000']);
     await card(page, 'علف إضافي').waitFor();
     await goBack(page);
-    await text(page, 'نسبة النفوق').click();
+    await shown(page, 'نسبة النفوق').click();
     await addEntry(page, 'إضافة نفوق', ['برد', '10']);
     await card(page, 'برد').waitFor();
     await goBack(page);
-    await text(page, '%1').waitFor();
+    await shown(page, '%1').waitFor();
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await page.getByRole('button', { name: 'إضافة تنبيه' }).click();
     await page.getByPlaceholder('اليوم', { exact: true }).fill('20');
@@ -75,8 +71,8 @@ journey(
     assert.equal((await scheduledInBrowser(page)).length, 1);
     await goBack(page);
 
-    await text(page, 'مشروع جديد').click();
-    await text(page, 'هل تريد حذف هذا المشروع؟ لا يمكنك التراجع عن هذا الإجراء.').waitFor();
+    await shown(page, 'مشروع جديد').click();
+    await shown(page, 'هل تريد حذف هذا المشروع؟ لا يمكنك التراجع عن هذا الإجراء.').waitFor();
     await page.getByRole('button', { name: 'نعم', exact: true }).click();
     await waitForProjectChoice(page);
 
@@ -89,8 +85,8 @@ journey(
     assert.deepEqual([poultry.study, poultry.number, poultry.theDead], [null, 0, 0]);
 
     await chooseProject(page, 'broiler');
-    await text(page, '%0').waitFor();
-    await text(page, 'المصروفات').click();
-    await text(page, 'لا توجد مصروفات مسجلة').waitFor();
+    await shown(page, '%0').waitFor();
+    await shown(page, 'المصروفات').click();
+    await shown(page, 'لا توجد مصروفات مسجلة').waitFor();
   },
 );

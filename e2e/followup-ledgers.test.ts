@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { todayDateText } from '../src/common/dateText';
 import { formatToSudanesePounds } from '../src/common/format';
 import { baseExpenses, type BroilerRecord, type LayerRecord } from '../src/state';
 import { appState, dispatch, journey, waitUntil } from './support';
 import { enterTabs } from './support/account';
-import { addEntry, broilerStudy, card, goBack, layerStudy, storedList } from './support/followup';
+import {
+  addEntry,
+  broilerStudy,
+  card,
+  goBack,
+  layerStudy,
+  shown,
+  storedList,
+} from './support/followup';
 
 interface State {
   poultry: BroilerRecord;
@@ -15,9 +21,6 @@ interface State {
 }
 
 const pounds = formatToSudanesePounds;
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
 journey('three expenses change the total and the net profit on the dashboard', async ({ page }) => {
   await enterTabs(page, { kind: 'broiler' });
   await dispatch(page, ...broilerStudy(todayDateText()));
@@ -26,8 +29,8 @@ journey('three expenses change the total and the net profit on the dashboard', a
   const income = Number(study.totalincomes) / 1000;
   assert.equal(income, 4_200_000);
 
-  await text(page, 'المصروفات').click();
-  await text(page, pounds(base)).waitFor();
+  await shown(page, 'المصروفات').click();
+  await shown(page, pounds(base)).waitFor();
   // the basic expenses sent on opening: the dashboard's net profit already counts them
   assert.equal((await appState<State>(page)).poultry.myexpens, base);
 
@@ -41,7 +44,7 @@ journey('three expenses change the total and the net profit on the dashboard', a
   await card(page, 'عمالة')
     .getByText(`المبلغ: ${pounds(40000)}`)
     .waitFor();
-  await text(page, pounds(base + 80000)).waitFor();
+  await shown(page, pounds(base + 80000)).waitFor();
 
   const saved = await storedList<{ description: string; number: number }>(page, 'expens');
   assert.deepEqual(
@@ -56,12 +59,12 @@ journey('three expenses change the total and the net profit on the dashboard', a
 
   // edit one, delete another
   await card(page, 'كهرباء').getByRole('button', { name: 'تعديل' }).click();
-  await text(page, 'تعديل المصروف').waitFor();
+  await shown(page, 'تعديل المصروف').waitFor();
   await page.getByPlaceholder('مبلغ المصروف').fill('20000');
   await page.getByRole('button', { name: 'حفظ التعديلات' }).click();
-  await text(page, pounds(base + 85000)).waitFor();
+  await shown(page, pounds(base + 85000)).waitFor();
   await card(page, 'دواء').getByRole('button', { name: 'حذف' }).click();
-  await text(page, pounds(base + 60000)).waitFor();
+  await shown(page, pounds(base + 60000)).waitFor();
   assert.equal(await card(page, 'دواء').count(), 0);
   const after = await storedList<{ description: string; number: number }>(page, 'expens');
   assert.deepEqual(
@@ -73,9 +76,9 @@ journey('three expenses change the total and the net profit on the dashboard', a
   );
 
   await goBack(page);
-  await text(page, 'صافى الأرباح').waitFor();
-  await text(page, pounds(income - (base + 60000))).waitFor();
-  await text(page, pounds(base + 60000)).waitFor();
+  await shown(page, 'صافى الأرباح').waitFor();
+  await shown(page, pounds(income - (base + 60000))).waitFor();
+  await shown(page, pounds(base + 60000)).waitFor();
   const { poultry } = await appState<State>(page);
   assert.equal(poultry.myexpens, base + 60000);
   assert.equal(poultry.profits, income - (base + 60000));
@@ -84,13 +87,13 @@ journey('three expenses change the total and the net profit on the dashboard', a
 journey('dead hens change the ratio on the dashboard; too many are refused', async ({ page }) => {
   await enterTabs(page, { kind: 'layer' });
   await dispatch(page, ...layerStudy(todayDateText()));
-  await text(page, '%0').waitFor();
+  await shown(page, '%0').waitFor();
 
-  await text(page, 'نسبة النفوق').click();
-  await text(page, 'لا توجد بيانات للنفوق').waitFor();
+  await shown(page, 'نسبة النفوق').click();
+  await shown(page, 'لا توجد بيانات للنفوق').waitFor();
   await addEntry(page, 'إضافة نفوق', ['حر شديد', '5']);
   await card(page, 'حر شديد').getByText('عدد النافق: 5').waitFor();
-  await text(page, '2.5%').waitFor();
+  await shown(page, '2.5%').waitFor();
   const { poultry2 } = await appState<State>(page);
   // 100 laying days × 195 hens × 0.8 eggs, at 5 pounds an egg, less the expenses
   assert.deepEqual(
@@ -100,12 +103,12 @@ journey('dead hens change the ratio on the dashboard; too many are refused', asy
 
   // more dead hens than were bought: refused, nothing stored
   await addEntry(page, 'إضافة نفوق', ['خطأ', '300']);
-  await text(page, 'لا يمكن أن يزيد عدد النافق عن عدد الطيور في الدراسة').waitFor();
+  await shown(page, 'لا يمكن أن يزيد عدد النافق عن عدد الطيور في الدراسة').waitFor();
   await page.getByRole('button', { name: 'إلغاء' }).click();
   assert.equal((await storedList(page, 'totalDead'))?.length, 1);
 
   await goBack(page);
-  await text(page, '%2.5').waitFor();
+  await shown(page, '%2.5').waitFor();
 });
 
 journey(
@@ -113,8 +116,8 @@ journey(
   async ({ page }) => {
     await enterTabs(page, { kind: 'broiler' });
     await page.evaluate(() => localStorage.setItem('expens', '[{"id":"a","number":'));
-    await text(page, 'المصروفات').click();
-    await text(page, 'تعذرت قراءة البيانات المحفوظة').waitFor();
+    await shown(page, 'المصروفات').click();
+    await shown(page, 'تعذرت قراءة البيانات المحفوظة').waitFor();
     assert.equal(await page.getByRole('button', { name: 'إضافة مصروف' }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('expens')), '[{"id":"a","number":');
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { todayDateText } from '../src/common/dateText';
 import { dispatch, journey, waitUntil } from './support';
 import { enterTabs } from './support/account';
-import { broilerStudy, scheduledInBrowser, storedList, tab } from './support/followup';
+import { broilerStudy, scheduledInBrowser, shown, storedList, tab } from './support/followup';
 
 interface Reminder {
   day: number;
@@ -14,9 +14,6 @@ interface Reminder {
   time: string;
   notificationId?: string;
 }
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** The add form, filled in: the day, the text and the time picked in the time field. */
 async function addReminder(page: Page, day: string, note: string, time: string) {
@@ -35,11 +32,11 @@ journey('a reminder is added on a day of the programme and deleted again', async
   await enterTabs(page, { kind: 'broiler' });
   await dispatch(page, ...broilerStudy(todayDateText()));
   await page.getByRole('button', { name: 'التنبيهات' }).click();
-  await text(page, 'لا توجد تنبيهات').waitFor();
+  await shown(page, 'لا توجد تنبيهات').waitFor();
 
   // day 0 is not a day of the programme
   await addReminder(page, '0', 'تحصين', '08:30');
-  await text(page, 'اكتب رقم اليوم، من 1 فما فوق').waitFor();
+  await shown(page, 'اكتب رقم اليوم، من 1 فما فوق').waitFor();
   assert.equal(await storedList(page, 'notification'), null);
 
   await page.getByPlaceholder('اليوم', { exact: true }).fill('2');
@@ -62,7 +59,7 @@ journey('a reminder is added on a day of the programme and deleted again', async
   );
 
   await reminderCard(page, 'تحصين').getByRole('button', { name: 'حذف' }).click();
-  await text(page, 'لا توجد تنبيهات').waitFor();
+  await shown(page, 'لا توجد تنبيهات').waitFor();
   assert.deepEqual(await storedList(page, 'notification'), []);
   assert.deepEqual(await scheduledInBrowser(page), []);
 });

@@ -94,3 +94,8 @@ export async function goBack(page: Page): Promise<void> {
 export function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title });
 }
+
+/** The one visible element with exactly this text (screens below the one in front stay in the page). */
+export function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
