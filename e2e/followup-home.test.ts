@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { todayDateText } from '../src/common/dateText';
 import { longArabicDate } from '../src/common/format';
-import type { BroilerRecord, LayerRecord } from '../src/state';
 import { appState, dispatch, journey } from './support';
 import { chooseProject, enterTabs, waitForProjectChoice } from './support/account';
 import {
@@ -13,12 +12,8 @@ import {
   scheduledInBrowser,
   shown,
   storedList,
+  type StudyRecords,
 } from './support/followup';
-
-interface State {
-  poultry: BroilerRecord;
-  poultry2: LayerRecord;
-}
 
 journey(
   'the dashboard shows the date, the banners with their pictures, and opens one',
@@ -80,7 +75,7 @@ journey(
       assert.deepEqual(await storedList(page, key), [], key);
     }
     assert.deepEqual(await scheduledInBrowser(page), []);
-    const { poultry, poultry2 } = await appState<State>(page);
+    const { poultry, poultry2 } = await appState<StudyRecords>(page);
     assert.equal(poultry2.mark, 0);
     assert.deepEqual([poultry.study, poultry.number, poultry.theDead], [null, 0, 0]);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { todayDateText } from '../src/common/dateText';
 import { formatToSudanesePounds } from '../src/common/format';
-import { baseExpenses, type BroilerRecord, type LayerRecord } from '../src/state';
+import { baseExpenses } from '../src/state';
 import { appState, dispatch, journey, waitUntil } from './support';
 import { enterTabs } from './support/account';
 import {
@@ -13,18 +13,14 @@ import {
   layerStudy,
   shown,
   storedList,
+  type StudyRecords,
 } from './support/followup';
-
-interface State {
-  poultry: BroilerRecord;
-  poultry2: LayerRecord;
-}
 
 const pounds = formatToSudanesePounds;
 journey('three expenses change the total and the net profit on the dashboard', async ({ page }) => {
   await enterTabs(page, { kind: 'broiler' });
   await dispatch(page, ...broilerStudy(todayDateText()));
-  const { poultry: study } = await appState<State>(page);
+  const { poultry: study } = await appState<StudyRecords>(page);
   const base = baseExpenses(study);
   const income = Number(study.totalincomes) / 1000;
   assert.equal(income, 4_200_000);
@@ -32,7 +28,7 @@ journey('three expenses change the total and the net profit on the dashboard', a
   await shown(page, 'المصروفات').click();
   await shown(page, pounds(base)).waitFor();
   // the basic expenses sent on opening: the dashboard's net profit already counts them
-  assert.equal((await appState<State>(page)).poultry.myexpens, base);
+  assert.equal((await appState<StudyRecords>(page)).poultry.myexpens, base);
 
   await addEntry(page, 'إضافة مصروف', ['دواء', '25000']);
   await card(page, 'دواء').waitFor();
@@ -55,7 +51,7 @@ journey('three expenses change the total and the net profit on the dashboard', a
       ['عمالة', 40000],
     ],
   );
-  assert.equal((await appState<State>(page)).poultry.myexpens, base + 80000);
+  assert.equal((await appState<StudyRecords>(page)).poultry.myexpens, base + 80000);
 
   // edit one, delete another
   await card(page, 'كهرباء').getByRole('button', { name: 'تعديل' }).click();
@@ -79,7 +75,7 @@ journey('three expenses change the total and the net profit on the dashboard', a
   await shown(page, 'صافى الأرباح').waitFor();
   await shown(page, pounds(income - (base + 60000))).waitFor();
   await shown(page, pounds(base + 60000)).waitFor();
-  const { poultry } = await appState<State>(page);
+  const { poultry } = await appState<StudyRecords>(page);
   assert.equal(poultry.myexpens, base + 60000);
   assert.equal(poultry.profits, income - (base + 60000));
 });
@@ -94,7 +90,7 @@ journey('dead hens change the ratio on the dashboard; too many are refused', asy
   await addEntry(page, 'إضافة نفوق', ['حر شديد', '5']);
   await card(page, 'حر شديد').getByText('عدد النافق: 5').waitFor();
   await shown(page, '2.5%').waitFor();
-  const { poultry2 } = await appState<State>(page);
+  const { poultry2 } = await appState<StudyRecords>(page);
   // 100 laying days × 195 hens × 0.8 eggs, at 5 pounds an egg, less the expenses
   assert.deepEqual(
     [poultry2.theDead, poultry2.dead2, poultry2.production, poultry2.profits2],
@@ -127,7 +123,7 @@ journey(
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await card(page, 'بذور').waitFor();
     await waitUntil(
-      () => appState<State>(page),
+      () => appState<StudyRecords>(page),
       (state) => state.poultry.myexpens === 7,
       'the total to be sent',
     );

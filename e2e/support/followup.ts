@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import type { BroilerRecord, LayerRecord } from '../../src/state';
 import type { Action } from './app';
+
+/** The two study records as window.__tarvona.getState() gives them. */
+export interface StudyRecords {
+  poultry: BroilerRecord;
+  poultry2: LayerRecord;
+}
 
 /** A list of the follow-up as the app stored it in localStorage; null while nothing is stored. */
 export async function storedList<T = Record<string, unknown>>(

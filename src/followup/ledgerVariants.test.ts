@@ -45,33 +45,23 @@ describe('the mortality chain', () => {
       side.actions,
     );
 
+  // the order of the chain, and what each action carries for 5 dead birds
+  const sent = (expens: number) => [
+    ['numberOfDeadPoultry', { numberOfDead: 5 }],
+    ['deadchick', { deadTotal: 5 }],
+    ['getProduction', undefined],
+    ['totalmarketwight', { hypotheticalwight: '2000' }],
+    ['getTotalincomes', { keloprice: 3000 }],
+    ['getProfits', { expens }],
+  ];
+
   test.each([
-    [
-      'broilers',
-      broilerSide,
-      [
-        ['poultry/numberOfDeadPoultry', { numberOfDead: 5 }],
-        ['poultry/deadchick', { deadTotal: 5 }],
-        ['poultry/getProduction', undefined],
-        ['poultry/totalmarketwight', { hypotheticalwight: '2000' }],
-        ['poultry/getTotalincomes', { keloprice: 3000 }],
-        ['poultry/getProfits', { expens: 150000 }],
-      ],
-    ],
-    [
-      'laying hens',
-      layerSide,
-      [
-        ['poultry2/numberOfDeadPoultry', { numberOfDead: 5 }],
-        ['poultry2/deadchick', { deadTotal: 5 }],
-        ['poultry2/getProduction', undefined],
-        ['poultry2/totalmarketwight', { hypotheticalwight: '2000' }],
-        ['poultry2/getTotalincomes', { keloprice: 3000 }],
-        ['poultry2/getProfits', { expens: 90000 }],
-      ],
-    ],
-  ])('on %s sends the six actions in order', (_kind, side, expected) => {
-    expect(chain(side, 5).map((a) => [a.type, a.payload])).toEqual(expected);
+    ['broilers', broilerSide, 'poultry', 150000],
+    ['laying hens', layerSide, 'poultry2', 90000],
+  ])('on %s sends the six actions to its record in order', (_kind, side, record, expens) => {
+    expect(chain(side, 5).map((a) => [a.type, a.payload])).toEqual(
+      sent(expens).map(([name, payload]) => [`${record}/${name}`, payload]),
+    );
   });
 
   test('recomputes the broiler figures from the stored ones', () => {
