@@ -1,18 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { todayDateText } from '../../common/dateText';
 import { sharedStyles } from '../../common/styles';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { poultry, selectBroiler, type BroilerDayRecord, type BroilerRecord } from '../../state';
+import { selectBroiler, type BroilerDayRecord } from '../../state';
 import { ProgrammeCardList } from '../shared/ProgrammeCardList';
 import { StudyButtonRow } from '../shared/StudyButtonRow';
 import { useOnOpen } from '../shared/useOnOpen';
-import { chickDensitey } from '../shared/constants';
 import { useStudySteps } from '../shared/useStudySteps';
-
-const a = poultry.actions;
+import { programmeActions } from './programmeChain';
 
 export interface CycleEntry {
   key: '35' | '42';
@@ -24,17 +21,6 @@ export const cycleEntries: CycleEntry[] = [
   { key: '42', text: 'دورة 42 يوم' },
 ];
 
-/** The programme rebuilt for the chosen length, or the stored one when nothing is chosen. */
-export function periodActions(record: BroilerRecord, chosen?: string): UnknownAction[] {
-  return [
-    a.chickRationConsumption({ lengthOfRaisingPeriod: chosen ?? record.poultry11 }),
-    a.getBarnSpace({ chickDensitey }),
-    a.numberOfDeadPoultry({ numberOfDead: record.theDead }),
-    a.getProduction(),
-    a.totalmarketwight({ hypotheticalwight: record.marketweight2 }),
-  ];
-}
-
 /** Step 2 of the broiler study: the cycle length and the daily programme. */
 export function Myinput2() {
   const record = useAppSelector(selectBroiler);
@@ -43,7 +29,7 @@ export function Myinput2() {
   const [chosen, setChosen] = useState<string | null>(null);
 
   const handlePeriod = (key?: string) => {
-    for (const action of periodActions(record, key)) dispatch(action);
+    for (const action of programmeActions(record, key)) dispatch(action);
   };
   useOnOpen(() => handlePeriod());
 

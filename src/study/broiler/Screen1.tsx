@@ -7,8 +7,8 @@ import { poultry, selectBroiler, type BroilerRecord } from '../../state';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { FlockEntry, noChickInputs, type ChickInputs } from '../shared/FlockEntry';
 import { refuseInput, typedWhole } from '../shared/studyInputs';
-import { chickDensitey } from '../shared/constants';
 import { useStudySteps } from '../shared/useStudySteps';
+import { programmeActions } from './programmeChain';
 import { broilerTips } from './tips';
 
 const a = poultry.actions;
@@ -31,11 +31,7 @@ export function flockActions(
     a.showFullStudy({ showStudy: true }),
     // before the rebuild, so that the first programme of a study is dated from its first day
     a.setStartDate({ startDate: record.savedDate || today }),
-    a.chickRationConsumption({ lengthOfRaisingPeriod: record.poultry11 }),
-    a.getBarnSpace({ chickDensitey }),
-    a.numberOfDeadPoultry({ numberOfDead: record.theDead }),
-    a.getProduction(),
-    a.totalmarketwight({ hypotheticalwight: record.marketweight2 }),
+    ...programmeActions(record),
   ];
 }
 

@@ -19,50 +19,40 @@ type RationActions = Pick<
   | 'getDetiledRationBages3'
 >;
 
-/** Where each of the three rations keeps its figures, and the two actions that price it. */
-interface RationMember {
-  figures: (record: StudyFields) => RationFigures;
-  actions: (a: RationActions, price: number, size: number) => UnknownAction[];
-}
+/** Where each ration keeps its feed total, its cost, its bag price and its bag size. */
+const figureFields = [
+  ['starter', 'sc2', 'savedSraterCost', 'savedStarterBage'],
+  ['grower', 'gc2', 'savedGrowerCost', 'savedGrowerBage'],
+  ['finsher', 'fc2', 'savedFinsherCost', 'savedFinsherBage'],
+] as const satisfies readonly (readonly (keyof StudyFields)[])[];
 
-const members: readonly RationMember[] = [
-  {
-    figures: (r) => ({
-      total: r.starter,
-      cost: r.sc2,
-      savedPrice: r.savedSraterCost,
-      savedSize: r.savedStarterBage,
-    }),
-    actions: (a, price, size) => [
-      a.getDetiledRationCost1({ staterCost: price }),
-      a.getDetiledRationBages1({ BageSizeStarter: size }),
-    ],
-  },
-  {
-    figures: (r) => ({
-      total: r.grower,
-      cost: r.gc2,
-      savedPrice: r.savedGrowerCost,
-      savedSize: r.savedGrowerBage,
-    }),
-    actions: (a, price, size) => [
-      a.getDetiledRationCost2({ growerCost: price }),
-      a.getDetiledRationBages2({ BageSizeGrower: size }),
-    ],
-  },
-  {
-    figures: (r) => ({
-      total: r.finsher,
-      cost: r.fc2,
-      savedPrice: r.savedFinsherCost,
-      savedSize: r.savedFinsherBage,
-    }),
-    actions: (a, price, size) => [
-      a.getDetiledRationCost3({ finsherCost: price }),
-      a.getDetiledRationBages3({ BageSizeFinsher: size }),
-    ],
-  },
+type Send = (a: RationActions, price: number, size: number) => UnknownAction[];
+
+/** The two actions that price each ration: the bag price first, then the bag size. */
+const sends: readonly Send[] = [
+  (a, p, s) => [
+    a.getDetiledRationCost1({ staterCost: p }),
+    a.getDetiledRationBages1({ BageSizeStarter: s }),
+  ],
+  (a, p, s) => [
+    a.getDetiledRationCost2({ growerCost: p }),
+    a.getDetiledRationBages2({ BageSizeGrower: s }),
+  ],
+  (a, p, s) => [
+    a.getDetiledRationCost3({ finsherCost: p }),
+    a.getDetiledRationBages3({ BageSizeFinsher: s }),
+  ],
 ];
+
+function figuresOf(record: StudyFields, ration: number): RationFigures {
+  const [total, cost, savedPrice, savedSize] = figureFields[ration] ?? figureFields[0];
+  return {
+    total: record[total],
+    cost: record[cost],
+    savedPrice: record[savedPrice],
+    savedSize: record[savedSize],
+  };
+}
 
 export interface RationStepConfig {
   selectRecord: (state: RootState) => StudyFields;
@@ -81,7 +71,7 @@ export interface RationStepConfig {
  * opens so that each page re-sends its stored price and size whichever page shows first.
  */
 export function makeRationStep(config: RationStepConfig) {
-  const pages = members.map((member, index) => {
+  const pages = sends.map((send, index) => {
     function RationTab() {
       const record = useAppSelector(config.selectRecord);
       const dispatch = useAppDispatch();
@@ -89,9 +79,9 @@ export function makeRationStep(config: RationStepConfig) {
       return (
         <RationPage
           rationName={config.rationNames[index] ?? ''}
-          figures={member.figures(record)}
+          figures={figuresOf(record, index)}
           send={(price, size) => {
-            for (const action of member.actions(config.actions, price, size)) dispatch(action);
+            for (const action of send(config.actions, price, size)) dispatch(action);
           }}
           onPrevious={() => steps.open(config.previous)}
           onNext={() => steps.open(config.next)}
