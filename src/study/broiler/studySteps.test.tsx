@@ -326,7 +326,7 @@ describe('"تطبيق" on Screen6', () => {
     const { sent, store } = await openStep('الربح المتوقع', 2, { ...study, sc2: 210000 });
     press('تطبيق');
     // the study is emptied before the read completes
-    resetBroilerStudy(store.dispatch);
+    act(() => resetBroilerStudy(store.dispatch));
     await waitFor(() => expect(sent.at(-1)?.type).toBe('poultry/getProfits'));
     expect(sent.at(-1)).toEqual(a.getProfits({ expens: 15000 }));
   });
