@@ -1,10 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 
 import { todayDateText } from '../../common/dateText';
 import { isEmptyInput } from '../../common/numberInput';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { poultry, selectBroiler, type BroilerRecord } from '../../state';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { FlockEntry, noChickInputs, type ChickInputs } from '../shared/FlockEntry';
 import { refuseInput, typedWhole } from '../shared/studyInputs';
 import { useStudySteps } from '../shared/useStudySteps';
