@@ -8,14 +8,14 @@ interface State {
   poultry: Record<string, unknown>;
 }
 
-const startScreen = (page: Page) => page.getByText('Start', { exact: true }).first();
+const startScreen = (page: Page) => page.getByText('Orvendel Production', { exact: true });
 
 journey('the app starts on the Start route after the splash', async ({ page, pageErrors }) => {
   const started = Date.now();
   await openApp(page);
   await startScreen(page).waitFor({ state: 'visible', timeout: 5_000 });
   assert.ok(Date.now() - started < 5_000, 'the splash stayed too long');
-  assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('startup-spinner').filter({ visible: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -8,6 +8,18 @@ export {
   waitUntil,
 } from './app';
 export type { Action } from './app';
+export {
+  acceptTerms,
+  chooseProject,
+  defaultRegistration,
+  enterTabs,
+  fillRegistration,
+  register,
+  waitForProjectChoice,
+  waitForRegister,
+  waitForTabs,
+} from './account';
+export type { ProjectKind, RegistrationFields } from './account';
 export { findChromium, launchBrowser } from './browser';
 export { journey, ARTIFACTS_DIR } from './journey';
 export type { Journey, JourneyOptions } from './journey';

@@ -23,6 +23,8 @@ export interface Journey {
 
 export interface JourneyOptions {
   timeoutMs?: number;
+  /** Skips the journey, naming what it waits for. */
+  skip?: string;
 }
 
 // One stand-in and one browser per test file, started by its first journey.
@@ -71,7 +73,7 @@ export function journey(
   body: (j: Journey) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
-  test(name, { timeout: options.timeoutMs ?? 60_000 }, async () => {
+  test(name, { timeout: options.timeoutMs ?? 60_000, skip: options.skip }, async () => {
     const { standIn, browser } = await resources();
     standIn.reset();
     const context = await browser.newContext({

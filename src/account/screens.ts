@@ -1,7 +1,5 @@
-import { temporaryScreen } from '../common/TemporaryScreen';
-
-export const Start = temporaryScreen('Start');
-export const MainInter = temporaryScreen('MainInter');
-export const Register = temporaryScreen('Register');
-export const RegisterDetails = temporaryScreen('RegisterDetails');
-export const UserProfile = temporaryScreen('Userprofile');
+export { MainInter } from './MainInter';
+export { Register } from './Register';
+export { RegisterDetails } from './RegisterDetails';
+export { Start } from './Start';
+export { UserProfile } from './UserProfile';

@@ -35,3 +35,9 @@ function webOrigin(): string | undefined {
 
 // The web build is served by the stand-in server itself, so without a setting it talks to its own origin.
 export const baseUrl = resolveBaseUrl(process.env.EXPO_PUBLIC_BASE_URL, webOrigin());
+
+// Used when a build is made without EXPO_PUBLIC_CONTACT_EMAIL.
+export const DEFAULT_CONTACT_EMAIL = 'contact@tarvona.example';
+
+/** The maker's contact address, named in the privacy policy; a build setting. */
+export const contactEmail = process.env.EXPO_PUBLIC_CONTACT_EMAIL?.trim() || DEFAULT_CONTACT_EMAIL;

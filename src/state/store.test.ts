@@ -117,6 +117,8 @@ test('after a restart every figure comes back; NaN and infinite ones as null, mi
   dispatch(poultry2.actions.getDetiledRationCost1({ staterCost: 20000 }));
   dispatch(poultry2.actions.getDetiledRationBages1({ BageSizeStarter: 0 }));
   dispatch(poultry2.actions.totalmarketwight({ hypotheticalwight: '60' }));
+  // on a busy machine the throttled writes can lag behind the quiet spell that settled() waits for
+  await first.persistor.flush();
   await settled(storage);
   const before = first.store.getState();
   expect(before.poultry.sc2).toBeNaN();

@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initialLayerRecord, type LayerRecord } from '../state';
+import { renderRootStack } from '../testing/rootStack';
+
+const layer: LayerRecord = { ...initialLayerRecord, number: 900, poultry0: 90000 };
+
+async function choose(label: string) {
+  const view = renderRootStack({ poultry: { number: 500 }, poultry2: layer }, ['MainInter']);
+  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+  return view;
+}
+
+test('broilers open the tab bar on its home tab and change no record', async () => {
+  const { ref, store } = await choose('دجاج لاحم');
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+  expect(store.getState().poultry.number).toBe(500);
+  expect(store.getState().poultry2).toEqual(layer);
+});
+
+test('laying hens empty the laying-hen record, mark it and open its study tab', async () => {
+  const { ref, store } = await choose('دجاج بياض');
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+  const { poultry2 } = store.getState();
+  expect(poultry2.mark).toBe(1);
+  expect(poultry2.number).toBe(0);
+  expect(poultry2.poultry0).toBe(0);
+  expect(store.getState().poultry.number).toBe(500);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainInter', 'TabNav']);
+  expect(JSON.stringify(ref.getRootState())).toContain('MainLayerOption');
+});

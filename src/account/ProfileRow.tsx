@@ -1,0 +1,42 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { msc } from '../common/scaling';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+/** One row of the profile card, laid out from right to left: icon, then label over value. */
+export function ProfileRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <FontAwesome name={icon} size={24} color="#1877F2" style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: msc(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  icon: { width: 28, textAlign: 'center', marginLeft: msc(12) },
+  texts: { flex: 1, alignItems: 'flex-end' },
+  label: { fontSize: msc(13, 0.3), color: '#777', textAlign: 'right' },
+  value: { fontSize: msc(16, 0.3), color: '#222', textAlign: 'right', marginTop: msc(2) },
+});
