@@ -11,14 +11,14 @@ test('the tab bar shows four tabs, the second one following the project kind', a
     expect(screen.getByText(title)).toBeTruthy();
 
   fireEvent.press(screen.getByText('خيارات'));
-  expect(await screen.findByText('Option1')).toBeTruthy();
+  expect(await screen.findByText('عدد الدواجن وسعرها')).toBeTruthy();
 
   act(() => {
     store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
   });
   fireEvent.press(screen.getByText('خيارات'));
   expect(await screen.findByText('LayerOption')).toBeTruthy();
-  expect(screen.queryByText('Option1')).toBeNull();
+  expect(screen.queryByText('عدد الدواجن وسعرها')).toBeNull();
 });
 
 test('the home stack opens on its first screen with the app name as header', async () => {

@@ -1,11 +1,11 @@
-import { temporaryScreen } from '../../common/TemporaryScreen';
+// The broiler study's screens, as the navigators register them.
 
-export const Option1 = temporaryScreen('Option1');
-export const Screen1 = temporaryScreen('Screen1');
-export const Myinput2 = temporaryScreen('Myinput2');
-export const MyinputDetails = temporaryScreen('MyinputDetails');
-export const Screen22 = temporaryScreen('Screen22');
-export const MyTopTabs = temporaryScreen('MyTopTabs');
-export const Screen5 = temporaryScreen('Screen5');
-export const ProductionScreens = temporaryScreen('ProductionScreens');
-export const Screen6 = temporaryScreen('Screen6');
+export { Option1 } from './Option1';
+export { Screen1 } from './Screen1';
+export { Myinput2 } from './Myinput2';
+export { MyinputDetails } from './MyinputDetails';
+export { Screen22 } from './Screen22';
+export { MyTopTabs } from './MyTopTabs';
+export { Screen5 } from './Screen5';
+export { ProductionScreens } from './ProductionScreens';
+export { Screen6 } from './Screen6';

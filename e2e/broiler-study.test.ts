@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { enterTabs } from './support/account';
+import { appState, journey, waitForPersisted } from './support';
+
+interface State {
+  poultry: Record<string, unknown>;
+}
+
+/** The one visible element whose text is exactly `text` (blanks included). */
+async function shows(page: Page, text: string): Promise<Locator> {
+  const found = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await found.waitFor();
+  assert.equal(await found.textContent(), text);
+  return found;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function type(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
+}
+
+async function openOptions(page: Page): Promise<void> {
+  await enterTabs(page, { kind: 'broiler' });
+  await page.getByText('خيارات', { exact: true }).click();
+  await shows(page, 'عدد الدواجن وسعرها');
+}
+
+/** The long Arabic date of today, as the browser's own locale data writes it. */
+function todayInArabic(page: Page): Promise<string> {
+  // a plain script: the test runner's compiler would wrap a function's inner names in helpers
+  return page.evaluate(`(() => {
+    const parts = new Intl.DateTimeFormat('ar', {
+      weekday: 'long', day: 'numeric', month: 'long', year: 'numeric',
+    }).formatToParts(new Date());
+    const part = (type) => parts.find((p) => p.type === type).value;
+    return part('weekday') + '، ' + part('day') + ' ' + part('month') + ' ' + part('year');
+  })()`);
+}
+
+journey(
+  'a broiler study from the flock to the profit, and the menu that sums it up',
+  async ({ page, pageErrors }) => {
+    await openOptions(page);
+    // a new project: nothing stored yet
+    await shows(page, 'السعر الكلى: 0  ج.س  /  العدد: 0');
+    await shows(page, 'لا يوجد');
+    await shows(page, '0 متر مربع');
+    // the feed and the market weight in grams, the feed cost and the income in pounds
+    for (const text of ['0 جرام', '0  ج.س']) {
+      await shows(page, text);
+      assert.equal(
+        await page.getByText(text, { exact: true }).filter({ visible: true }).count(),
+        2,
+      );
+    }
+
+    // step 1: the flock, typed on an Arabic keyboard
+    await page.getByText('عدد الدواجن وسعرها', { exact: true }).click();
+    await type(page, 'عدد الطيور الحالي : 0', '١٠٠٠');
+    await type(page, 'سعر الطيور الحالى : 0  ج.س', '300');
+    await button(page, 'التالى').click();
+
+    // step 2: the cycle and its programme, dated from today
+    await page.getByText('مدة دورة التربية', { exact: true }).click();
+    await page.getByText('دورة 35 يوم', { exact: true }).click();
+    const dayOne = button(page, 'اليوم 1');
+    await dayOne.waitFor();
+    assert.equal(
+      await dayOne.evaluate((card) => getComputedStyle(card).backgroundColor),
+      'rgb(212, 237, 218)',
+    );
+    await dayOne.click();
+    await shows(page, await todayInArabic(page));
+    for (const text of ['40 جرام', '5 كيلوجرام', 'بادئ', '34C°', '60 م³/س', '23 س', '60-70%']) {
+      await shows(page, text);
+    }
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await button(page, 'التالى').click();
+
+    // step 3: the feed by ration
+    await shows(page, '525 كيلوجرام');
+    await shows(page, '1.505 طن');
+    await shows(page, '1.120 طن');
+    await shows(page, '3.150 طن');
+    await button(page, 'التالى').click();
+
+    // step 4: 50 kg bags at 20,000 pounds for each ration
+    const rations: [string, string, string][] = [
+      ['البادئ', '210,000  ج.س', '10.5 جوال'],
+      ['النامي', '602,000  ج.س', '30.1 جوال'],
+      ['الناهي', '448,000  ج.س', '22.4 جوال'],
+    ];
+    for (const [ration, cost, bags] of rations) {
+      await button(page, `العلف ${ration}`).click();
+      await type(page, `سعر جوال العلف ${ration} :  0  ج.س`, '20000');
+      await type(page, `حجم جوال العلف ${ration} :  0 كيلوجرام `, '50');
+      await button(page, 'تطبيق').click();
+      await shows(page, cost);
+      await shows(page, bags);
+    }
+    await button(page, 'التالى').click();
+
+    // step 5: the barn, and its tips article with the barn picture
+    await shows(page, '91 م²');
+    assert.equal(await page.getByText('40', { exact: true }).filter({ visible: true }).count(), 2);
+    await button(page, 'نصائح').click();
+    await shows(page, 'المساحة المطلوبة ومواصفات الحظيرة لتربية الدجاج اللاحم');
+    await button(page, 'إغلاق').click();
+    await button(page, 'التالى').click();
+
+    // step 6: an average weight of 2000 g
+    await shows(page, '2282 جرام');
+    await type(page, 'متوسط وزن الطائر بالجرام: 0', '٢٠٠٠');
+    await button(page, 'تطبيق').click();
+    await shows(page, '2.000 طن');
+    await shows(page, '1.400 طن');
+
+    // step 7: 3000 pounds a kilo; the ledger holds one expense of 15,000
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'expens',
+        JSON.stringify([
+          { id: new Date().toISOString(), description: 'علاج', number: 15000, date: Date.now() },
+        ]),
+      ),
+    );
+    await button(page, 'التالى').click();
+    await type(page, 'سعر الكيلو الحالى :  0  ج.س', '3000');
+    await button(page, 'تطبيق').click();
+    await shows(page, '4,200,000  ج.س');
+    // income 4,200,000 less chicks 300,000, feed 1,260,000 and the ledger's 15,000
+    const saved = await waitForPersisted(page, 'root', (r) => r.profits === 2625000);
+    assert.equal(saved?.myexpens, 1575000);
+
+    // the menu sums the study up
+    await page.getByText('خيارات', { exact: true }).click();
+    for (const text of [
+      'السعر الكلى: 300,000  ج.س  /  العدد: 1000',
+      '35 يوم',
+      '3.150 طن',
+      '1,260,000  ج.س',
+      '91 متر مربع',
+      '1.400 طن',
+      '4,200,000  ج.س',
+    ]) {
+      await shows(page, text);
+    }
+    assert.deepEqual(pageErrors, []);
+  },
+  { timeoutMs: 120_000 },
+);
+
+journey(
+  'a flock that is no number is refused and the study keeps its figures',
+  async ({ page }) => {
+    await openOptions(page);
+    const before = await appState<State>(page);
+    await page.getByText('عدد الدواجن وسعرها', { exact: true }).click();
+    await type(page, 'عدد الطيور الحالي : 0', 'ألف');
+    await button(page, 'التالى').click();
+    await shows(page, 'قيمة غير صحيحة');
+    // still the flock step, nothing stored
+    await shows(page, 'التكلفة الإجمالية');
+    const after = await appState<State>(page);
+    assert.deepEqual(after.poultry, before.poultry);
+  },
+);

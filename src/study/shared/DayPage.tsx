@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { parseDateText } from '../../common/dateText';
+import { longArabicDate } from '../../common/format';
+import { msc } from '../../common/scaling';
+import { InfoCard } from './InfoCard';
+import type { InfoCardSpec } from './dayCards';
+
+export interface DayPageProps {
+  /** the row's date text, "Thu Dec 17 2026" */
+  date: string;
+  cards: InfoCardSpec[];
+}
+
+/** One programme day: its date in the long Arabic form above its figure cards, two to a row. */
+export function DayPage({ date, cards }: DayPageProps) {
+  const day = parseDateText(date);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.dateBox}>
+        <Text style={styles.date}>{day ? longArabicDate(day) : ''}</Text>
+      </View>
+      <View style={styles.grid}>
+        {cards.map((card) => (
+          <InfoCard key={card.label} {...card} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  content: { padding: msc(12) },
+  dateBox: {
+    alignSelf: 'center',
+    width: msc(300),
+    height: msc(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  date: { fontSize: msc(25), textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { msc } from '../../common/scaling';
+
+export interface FigureCardProps {
+  label: string;
+  value: string;
+  /** moderation factor of the font sizes (msc) */
+  fontFactor?: number;
+}
+
+/** A white card with a label and below it its bold value, both right-aligned. */
+export function FigureCard({ label, value, fontFactor = 0.5 }: FigureCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.label, { fontSize: msc(16, fontFactor) }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: msc(18, fontFactor) }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: msc(10),
+    padding: msc(14),
+    marginHorizontal: msc(12),
+    marginVertical: msc(6),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  label: { textAlign: 'right', color: '#333', marginBottom: msc(6) },
+  value: { textAlign: 'right', fontWeight: 'bold', color: '#111' },
+});

@@ -1,0 +1,49 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { msc } from '../../common/scaling';
+import type { InfoCardSpec, InfoGlyph } from './dayCards';
+
+function Glyph({ glyph }: { glyph: InfoGlyph }) {
+  switch (glyph.set) {
+    case 'ionicons':
+      return <Ionicons name={glyph.name} size={24} color="black" />;
+    case 'fontawesome6':
+      return <FontAwesome6 name={glyph.name} size={24} color="black" solid />;
+    default:
+      return <MaterialCommunityIcons name={glyph.name} size={24} color="black" />;
+  }
+}
+
+/** A raised card with a glyph above its value, and its label under the card. */
+export function InfoCard({ glyph, label, value }: InfoCardSpec) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.surface}>
+        <Glyph glyph={glyph} />
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '48%', marginBottom: msc(14) },
+  surface: {
+    backgroundColor: 'white',
+    borderRadius: msc(12),
+    paddingVertical: msc(14),
+    alignItems: 'center',
+    gap: msc(6),
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  value: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, color: '#555', textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+export interface MenuCard {
+  title: string;
+  value: string;
+  /** the study step the card opens, without parameters */
+  route: string;
+}
+
+export interface MenuCardListProps {
+  cards: MenuCard[];
+  onOpen: (route: string) => void;
+}
+
+/** The study menu: one white card per step, its title above its value; a press opens the step. */
+export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {cards.map((card) => (
+        <Pressable
+          key={card.route}
+          accessibilityRole="button"
+          onPress={() => onOpen(card.route)}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <Text style={styles.title}>{card.title}</Text>
+          <Text style={styles.value}>{card.value}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+// The menus keep fixed sizes, unscaled.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  content: { paddingVertical: 8 },
+  card: {
+    backgroundColor: 'white',
+    padding: 16,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  value: { fontSize: 14, textAlign: 'center', color: '#333' },
+});

@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { msc } from '../../common/scaling';
+
+export const TODAY_GREEN = '#d4edda';
+
+export interface ProgrammeCardListProps<Row> {
+  rows: readonly Row[];
+  keyOf: (row: Row) => string;
+  /** the card's text, e.g. " اليوم   7" */
+  label: (row: Row) => string;
+  /** a card for today is light green */
+  isToday: (row: Row) => boolean;
+  onOpen: (row: Row) => void;
+  /** what scrolls above the cards (the step's inputs and buttons) */
+  header?: ReactElement;
+}
+
+/** A programme as a virtualised list of cards, one per day (or month), today's marked. */
+export function ProgrammeCardList<Row>({
+  rows,
+  keyOf,
+  label,
+  isToday,
+  onOpen,
+  header,
+}: ProgrammeCardListProps<Row>) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onOpen(item)}
+          style={[styles.card, isToday(item) && styles.today]}
+        >
+          <Text style={styles.label}>{label(item)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f4f6f8' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: msc(10),
+    paddingVertical: msc(14),
+    marginHorizontal: msc(12),
+    marginVertical: msc(5),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  today: { backgroundColor: TODAY_GREEN },
+  label: { textAlign: 'center', fontSize: msc(16, 0.3), fontWeight: 'bold' },
+});

@@ -1,0 +1,54 @@
+// The values of the study menu cards that both studies show alike. Every figure that is not a
+// finite number shows as 0 in its card's form.
+
+import { formatToSudanesePounds, formatWeight2 } from '../../common/format';
+import type { NumberLike } from '../../state';
+import { shown } from './display';
+
+export interface MenuFields {
+  poultry0?: NumberLike;
+  number?: NumberLike;
+  poultry11?: NumberLike;
+  starter?: NumberLike;
+  grower?: NumberLike;
+  finsher?: NumberLike;
+  sc2?: NumberLike;
+  gc2?: NumberLike;
+  fc2?: NumberLike;
+  space?: NumberLike;
+}
+
+/** Card 1: the chicks' cost, the separator, and the count as a plain integer. */
+export function chicksValue(record: MenuFields, separator: string): string {
+  const count = Math.trunc(shown(record.number));
+  return `السعر الكلى: ${formatToSudanesePounds(shown(record.poultry0))}${separator}${count}`;
+}
+
+/** Card 2: the cycle length, or "لا يوجد" when none is stored. */
+export function cycleValue(record: MenuFields): string {
+  return record.poultry11 ? `${record.poultry11} يوم` : 'لا يوجد';
+}
+
+/** Card 3: the feed of the programme in kilograms. */
+export function feedTotalValue(record: MenuFields): string {
+  const grams = shown(record.starter) + shown(record.grower) + shown(record.finsher);
+  return formatWeight2(grams / 1000);
+}
+
+/**
+ * Card 4: the three feed costs. A cost that is no finite number (no bag size yet, or a size of
+ * 0) counts 0, as its ration page shows it and as the expense totals count it.
+ */
+export function feedCostValue(record: MenuFields): string {
+  return formatToSudanesePounds(shown(record.sc2) + shown(record.gc2) + shown(record.fc2));
+}
+
+/** Card 5: the barn area rounded up to whole square metres. */
+export function barnValue(record: MenuFields): string {
+  return `${Math.ceil(shown(record.space))} متر مربع`;
+}
+
+/** A weight in grams, as kilograms through formatWeight2. */
+export function gramsValue(grams: NumberLike): string {
+  return formatWeight2(shown(grams) / 1000);
+}

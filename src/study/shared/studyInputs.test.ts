@@ -1,0 +1,42 @@
+import { typedDecimalText, typedWhole } from './studyInputs';
+
+describe('a whole-number input', () => {
+  test.each<[string, Parameters<typeof typedWhole>[1], number | null]>([
+    ['', 500, 500],
+    ['', '42', 42],
+    ['', null, 0],
+    ['', 12.9, 12],
+    ['1000', 500, 1000],
+    ['١٠٠٠', 500, 1000],
+    ['۲۵', 500, 25],
+    ['12.5', 500, 12],
+    ['  300', 500, 300],
+    ['0', 500, 0],
+    ['abc', 500, null],
+    ['.5', 500, null],
+    ['-5', 500, null],
+    ['-', 500, null],
+  ])('%p with %p stored', (text, stored, value) => {
+    expect(typedWhole(text, stored)).toBe(value);
+  });
+});
+
+describe('an input the record keeps as typed', () => {
+  test.each<[string, Parameters<typeof typedDecimalText>[1], ReturnType<typeof typedDecimalText>]>([
+    ['', '2000', '2000'],
+    ['', 0, 0],
+    ['2000', 0, '2000'],
+    ['٢٠٠٠', 0, '2000'],
+    ['٢٫٥', 0, '2.5'],
+    ['0', 900, '0'],
+    ['12.5', 0, '12.5'],
+    ['abc', 900, null],
+    ['.', 900, null],
+    ['1.2.3', 900, null],
+    ['-5', 900, null],
+    ['1e3', 900, null],
+    ['2,5', 900, null],
+  ])('%p with %p stored', (text, stored, sent) => {
+    expect(typedDecimalText(text, stored)).toBe(sent);
+  });
+});

@@ -1,0 +1,43 @@
+// How the study inputs read what the user typed. An input left empty keeps the stored value;
+// Arabic-Indic digits count as their digits; a text that gives no usable number is refused, so
+// the record keeps its value instead of storing a number that is none, or a negative flock.
+
+import { isEmptyInput, normalizeDigits, readWholeNumber } from '../../common/numberInput';
+import { showToast } from '../../common/toast';
+import { readNumber, type NumberLike } from '../../state';
+
+/** A stored figure as a whole number; 0 when it holds none. */
+export function storedWhole(value: NumberLike): number {
+  return readWholeNumber(value) ?? 0;
+}
+
+/**
+ * A whole-number input: the stored value when nothing is typed, else the whole number the text
+ * begins with ("12.5" gives 12). Null (refused) when the text gives no number or a negative one.
+ */
+export function typedWhole(text: string, stored: NumberLike): number | null {
+  if (isEmptyInput(text)) return storedWhole(stored);
+  const value = readWholeNumber(text);
+  return value === null || value < 0 ? null : value;
+}
+
+/**
+ * An input whose text the record keeps as it was typed: the stored value when nothing is typed,
+ * else the text with its digits made ASCII. Null (refused) when the record would not read the
+ * text as a plain decimal of 0 or more.
+ */
+export function typedDecimalText(text: string, stored: NumberLike): NumberLike | null {
+  if (isEmptyInput(text)) return stored;
+  const normal = normalizeDigits(text);
+  const value = readNumber(normal);
+  return Number.isFinite(value) && value >= 0 ? normal : null;
+}
+
+/** Tells the user that a typed value was not taken; the stored values stay as they were. */
+export function refuseInput(): void {
+  showToast(
+    'error',
+    'قيمة غير صحيحة',
+    'الرجاء إدخال رقم لا يقل عن الصفر، وقد بقيت القيمة السابقة كما هي',
+  );
+}
