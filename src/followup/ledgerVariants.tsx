@@ -9,6 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatNumbers, formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
 import { baseExpenses, readNumber } from '../state';
+import { FigureCard } from '../study/shared/FigureCard';
+import { cardStyles } from './components/RecordCard';
 import { PriceDropdown } from './PriceDropdown';
 import { moneyText, mortalityText } from './display';
 import { entriesSum, expenseList, mortalityList, type LedgerEntry } from './ledger';
@@ -118,22 +120,17 @@ function deadBirdsRefusal(next: number, previous: number, figures: SideFigures):
 }
 
 function ExpenseTotal({ figure }: { figure: number }) {
-  return (
-    <View style={[styles.card, styles.totalCard]}>
-      <Text style={styles.totalLabel}>مجموع المصروفات</Text>
-      <Text style={styles.total}>{moneyText(figure)}</Text>
-    </View>
-  );
+  return <FigureCard label="مجموع المصروفات" value={moneyText(figure)} fontFactor={0.3} />;
 }
 
 function MortalityCards({ figure, figures }: { figure: number; figures: SideFigures }) {
   return (
     <View style={styles.pair}>
-      <View style={[styles.card, styles.half]}>
+      <View style={[cardStyles.card, styles.half]}>
         <Text style={styles.figure}>{`${mortalityText(figures.ratio, figures.number)}%`}</Text>
         <Text style={styles.caption}>نسبة النفوق</Text>
       </View>
-      <View style={[styles.card, styles.half]}>
+      <View style={[cardStyles.card, styles.half]}>
         <Text style={styles.figure}>{String(figure)}</Text>
         <Text style={styles.caption}>عدد الدجاج النافق</Text>
       </View>
@@ -142,22 +139,8 @@ function MortalityCards({ figure, figures }: { figure: number; figures: SideFigu
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    margin: msc(10),
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  totalCard: { alignItems: 'flex-end' },
-  totalLabel: { fontSize: msc(16, 0.3), color: '#333', textAlign: 'right' },
-  total: { fontSize: msc(20, 0.3), fontWeight: 'bold', textAlign: 'right', marginTop: msc(4) },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1, alignItems: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: msc(4) },
+  half: { flex: 1, alignItems: 'center', marginHorizontal: msc(6) },
   figure: { fontSize: msc(20, 0.3), fontWeight: 'bold', textAlign: 'center' },
   caption: { fontSize: msc(14, 0.3), color: '#555', textAlign: 'center', marginTop: msc(4) },
 });

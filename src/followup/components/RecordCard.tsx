@@ -23,7 +23,7 @@ interface CardProps {
 /** One stored record: its date at one end of the top line and its icons at the other. */
 export function RecordCard({ heading, actions, line, text, testID }: CardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[cardStyles.card, styles.spaced]} testID={testID}>
       <View style={styles.top}>
         <Text style={styles.heading}>{heading}</Text>
         <View style={styles.icons}>
@@ -74,6 +74,21 @@ export function RecordList<T>({ data, keyOf, renderItem, empty, ...rest }: ListP
   );
 }
 
+/** The white card of the follow-up screens. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: msc(10),
+    padding: msc(14),
+    marginVertical: msc(6),
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
+
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -82,18 +97,7 @@ export const pageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   empty: { color: 'grey', textAlign: 'center', fontSize: msc(15, 0.3), marginTop: msc(30) },
   foot: { height: msc(100) },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    marginHorizontal: msc(10),
-    marginVertical: msc(6),
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  spaced: { marginHorizontal: msc(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: msc(13, 0.3), color: '#555' },
   icons: { flexDirection: 'row', gap: msc(16) },
