@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appState, dispatch, journey, openApp, waitForPersisted } from './support';
+import { appState, dispatch, enterTabs, journey, openApp, waitForPersisted } from './support';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -52,4 +52,15 @@ journey('a not-a-number figure comes back as null after a reload', async ({ page
   const { poultry } = await appState<State>(page);
   assert.equal(poultry.sc2, null);
   assert.equal(poultry.savedStarterBage, 0);
+});
+
+journey('the tab bar shows its Arabic labels whole', async ({ page }) => {
+  await enterTabs(page, { kind: 'broiler' });
+  for (const title of ['الرئيسية', 'خيارات', 'المكتبة', 'إعلانات']) {
+    const label = page.getByText(title, { exact: true }).last();
+    const box = await label.boundingBox();
+    const fontSize = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    // a box lower than the letters means they are cut off
+    assert.ok(box && box.height >= fontSize, `${title}: ${box?.height}px for ${fontSize}px text`);
+  }
 });

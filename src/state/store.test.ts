@@ -36,19 +36,18 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** Waits until nothing has been written for a while. */
-async function settled(storage: MemoryStorage): Promise<void> {
-  let calls = -1;
-  for (let round = 0; round < 60 && calls !== storage.setItem.mock.calls.length; round++) {
-    calls = storage.setItem.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * Waits until the queued writes are on the storage. flush() writes what the queue holds, one
+ * write per record key however many actions changed it, as the store's own timer would.
+ */
+async function settled(persistor: Persistor): Promise<void> {
+  await persistor.flush();
 }
 
 async function start(storage: MemoryStorage) {
   const made = makeStore(storage);
   await restored(made.persistor);
-  await settled(storage);
+  await settled(made.persistor);
   return made;
 }
 
@@ -84,10 +83,10 @@ test('on first start both records start from their initial contents, poultry2 fi
 
 test('every change is saved without anyone asking, under root and root2', async () => {
   const storage = memoryStorage();
-  const { store } = await start(storage);
+  const { store, persistor } = await start(storage);
   store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
   store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
-  await settled(storage);
+  await settled(persistor);
   expect(saved(storage, 'persist:root')).toMatchObject({ number: 1000, poultry0: 500000 });
   expect(saved(storage, 'persist:root2')).toMatchObject({ mark: 1, _persist: { version: 1 } });
 });
@@ -117,9 +116,7 @@ test('after a restart every figure comes back; NaN and infinite ones as null, mi
   dispatch(poultry2.actions.getDetiledRationCost1({ staterCost: 20000 }));
   dispatch(poultry2.actions.getDetiledRationBages1({ BageSizeStarter: 0 }));
   dispatch(poultry2.actions.totalmarketwight({ hypotheticalwight: '60' }));
-  // on a busy machine the throttled writes can lag behind the quiet spell that settled() waits for
-  await first.persistor.flush();
-  await settled(storage);
+  await settled(first.persistor);
   const before = first.store.getState();
   expect(before.poultry.sc2).toBeNaN();
   expect(before.poultry2.sc2).toBe(Infinity);
@@ -199,13 +196,17 @@ test('a failing read of the key-value store starts from the initial record', asy
 
 test('a whole reset sent in one go is saved in at most two writes', async () => {
   const storage = memoryStorage();
-  const { store } = await start(storage);
+  const { store, persistor } = await start(storage);
   store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
-  await settled(storage);
+  await settled(persistor);
   storage.setItem.mockClear();
 
   resetBroilerStudy(store.dispatch);
-  await settled(storage);
+  // the store's own timer, not a flush, does the writing here
+  for (let waited = 0; waited < 5000 && storage.setItem.mock.calls.length === 0; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
 
   const writes = storage.setItem.mock.calls.filter(([key]) => key === 'persist:root');
   expect(writes.length).toBeGreaterThanOrEqual(1);

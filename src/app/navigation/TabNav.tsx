@@ -26,8 +26,8 @@ export function TabNav() {
         tabBarActiveTintColor: '#1877F2',
         tabBarInactiveTintColor: 'gray',
         // room for Arabic labels, which the default height clips
-        tabBarStyle: { height: 64, paddingBottom: 8, paddingTop: 6 },
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 18 },
+        tabBarStyle: { height: 72, paddingBottom: 8, paddingTop: 6 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 18, flexShrink: 0 },
         tabBarIcon: ({ color, size }) => {
           const glyph = tabGlyph(route.name);
           return glyph ? <FontAwesome name={glyph} size={size} color={color} /> : null;
