@@ -64,7 +64,8 @@ journey('a first start registers the phone and goes on to the broiler study', as
   assert.equal(payloadOf(JSON.parse(token!)).id, account.id);
 
   await chooseProject(page, 'broiler');
-  await page.getByText('Home', { exact: true }).waitFor({ state: 'visible' });
+  // the dashboard of the new project
+  await page.getByText('مشروع جديد', { exact: true }).waitFor({ state: 'visible' });
   assert.equal((await appState<State>(page)).poultry2.mark, 0);
   assert.deepEqual(j.pageErrors, []);
 });
@@ -157,19 +158,14 @@ journey('the terms link opens the privacy policy', async ({ page }) => {
   await page.getByText(/contact@tarvona\.example/).waitFor({ state: 'visible' });
 });
 
-// The account icon of the dashboard comes with the dashboard.
-journey(
-  'the profile shows the registered name and phone',
-  async ({ page }) => {
-    const sent = await enterTabs(page, {
-      kind: 'broiler',
-      fields: { username: 'آمنة', phoneNumber: '0911112222' },
-    });
-    await page.getByLabel('الحساب').click();
-    await page.getByText('البروفايل').waitFor({ state: 'visible' });
-    await page.getByText(sent.username, { exact: true }).waitFor({ state: 'visible' });
-    await page.getByText(sent.phoneNumber, { exact: true }).waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('غير معروف').count(), 0);
-  },
-  { skip: 'waits for the dashboard' },
-);
+journey('the profile shows the registered name and phone', async ({ page }) => {
+  const sent = await enterTabs(page, {
+    kind: 'broiler',
+    fields: { username: 'آمنة', phoneNumber: '0911112222' },
+  });
+  await page.getByLabel('الحساب').click();
+  await page.getByText('البروفايل').waitFor({ state: 'visible' });
+  await page.getByText(sent.username, { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(sent.phoneNumber, { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('غير معروف').count(), 0);
+});

@@ -52,10 +52,12 @@ journey(
     // the feed and the market weight in grams, the feed cost and the income in pounds
     for (const text of ['0 جرام', '0  ج.س']) {
       await shows(page, text);
-      assert.equal(
-        await page.getByText(text, { exact: true }).filter({ visible: true }).count(),
-        2,
-      );
+      // the dashboard's own figures stay in the page under the other tab, hidden from the reader
+      const onScreen = await page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .evaluateAll((found) => found.filter((el) => !el.closest('[aria-hidden="true"]')).length);
+      assert.equal(onScreen, 2);
     }
 
     // step 1: the flock, typed on an Arabic keyboard

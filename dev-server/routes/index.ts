@@ -1,6 +1,13 @@
 import type { RouteModule } from '../router';
 import { registerAccount } from './account';
+import { registerBanners } from './banners';
 import { registerHealth } from './health';
+import { registerPictures } from './pictures';
 
 /** Every route group of the stand-in; a new group adds one line here. */
-export const routeModules: readonly RouteModule[] = [registerHealth, registerAccount];
+export const routeModules: readonly RouteModule[] = [
+  registerHealth,
+  registerAccount,
+  registerBanners,
+  registerPictures,
+];

@@ -67,7 +67,9 @@ describe.each([
     // the broiler record is emptied only without a project
     expect(store.getState().poultry.number).toBe(exists ? 500 : 0);
     expect(store.getState().poultry2.mark).toBe(records.poultry2.mark);
-    expect(fetchMock).toHaveBeenCalledTimes(stored === null ? 1 : 0);
+    // the dashboard reads its banners too; only the restore counts here
+    const restores = fetchMock.mock.calls.filter(([url]) => String(url).includes('/restoretoken/'));
+    expect(restores).toHaveLength(stored === null ? 1 : 0);
     // the restored token is kept bare
     expect(await SecureStore.getItemAsync('Token')).toBe(stored ?? TOKEN);
     expect(screen.queryByTestId('start-spinner')).toBeNull();

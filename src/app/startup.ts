@@ -1,5 +1,7 @@
 import { I18nManager } from 'react-native';
 
+import { prepareNotifications } from '../followup/notifications';
+
 const STARTUP_PAUSE_MS = 500;
 
 type StartupTask = () => void | Promise<void>;
@@ -18,6 +20,10 @@ export async function prepareApp(): Promise<void> {
   // The screens lay out their Arabic themselves; the layout is never mirrored.
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  // before any screen shows: the presentation policy of notifications and their channel
+  await prepareNotifications().catch((error: unknown) =>
+    console.log('Failed to prepare the notifications', error),
+  );
   for (const task of tasks) await task();
   await wait(STARTUP_PAUSE_MS);
 }

@@ -1,13 +1,6 @@
-import { temporaryScreen } from '../common/TemporaryScreen';
-
-export const Home = temporaryScreen('Home');
-export const Expens = temporaryScreen('Expens');
-export const LayerExpens = temporaryScreen('LayerExpens');
-export const Profits = temporaryScreen('Profits');
-export const Dead = temporaryScreen('Dead');
-export const LayerDead = temporaryScreen('LayerDead');
-export const Screen7 = temporaryScreen('Screen7');
-export const HomeDetails = temporaryScreen('HomeDetails');
-export const Clear = temporaryScreen('Clear');
-export const LayerClear = temporaryScreen('LayerClear');
-export const Purchases = temporaryScreen('Purchases');
+export { Home } from './Home';
+export { Expens, LayerExpens, Dead, LayerDead } from './ledgerScreens';
+export { Clear, LayerClear } from './reminderScreens';
+export { Profits, Screen7 } from './StudyTextPages';
+export { HomeDetails } from './HomeDetails';
+export { Purchases } from './Purchases';

@@ -23,6 +23,6 @@ test('the tab bar shows four tabs, the second one following the project kind', a
 
 test('the home stack opens on its first screen with the app name as header', async () => {
   renderWithStore(<TabNav />);
-  expect(await screen.findByText('Home')).toBeTruthy();
+  expect(await screen.findByText('مشروع جديد')).toBeTruthy();
   expect(screen.getByText('تارفونا')).toBeTruthy();
 });

@@ -1,0 +1,31 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { HttpError, type Reply } from '../reply';
+import type { RouteModule } from '../router';
+
+export const PICTURES_DIR = path.join(__dirname, '..', 'pictures');
+
+const TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png' };
+
+/** The pictures that records name in their `image` ("/images/banner1.jpg"). */
+export const registerPictures: RouteModule = (router) => {
+  router.get('/images/:name', async (req) => {
+    const { name } = req.params;
+    // one plain file name of this folder, nothing that could climb out of it
+    const type = TYPES[path.extname(name ?? '').toLowerCase()];
+    if (!name || !type || !/^[\w-]+\.\w+$/.test(name)) throw new HttpError(404);
+    let body: Buffer;
+    try {
+      body = await readFile(path.join(PICTURES_DIR, name));
+    } catch {
+      throw new HttpError(404);
+    }
+    const reply: Reply = {
+      status: 200,
+      headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
+      body,
+    };
+    return reply;
+  });
+};

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { formatToSudanesePounds } from '../common/format';
+import { msc } from '../common/scaling';
+import { selectIsLayer } from '../state';
+import { useAppSelector } from '../state/hooks';
+import type { SideFigures } from './projectSide';
+
+const TITLE = 'المصروفات الأساسية';
+
+export interface PriceRow {
+  label: string;
+  value: number;
+}
+
+type Prices = Pick<SideFigures, 'poultry0' | 'sc2' | 'gc2' | 'fc2'>;
+
+/** A price shows when it is a finite number other than 0 (a negative one shows). */
+function isValidPrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+/** The rows of the basic expenses: the birds and the three feeds, each only when it has a price. */
+export function priceRows(prices: Prices, isLayer: boolean): PriceRow[] {
+  const rows: [string, unknown][] = [
+    ['سعر الطيور', prices.poultry0],
+    ['سعر العلف البادئ', prices.sc2],
+    ['سعر العلف النامي', prices.gc2],
+    [isLayer ? 'سعر العلف البياض' : 'سعر العلف الناهي', prices.fc2],
+  ];
+  return rows.flatMap(([label, value]) => (isValidPrice(value) ? [{ label, value }] : []));
+}
+
+export function PriceRows({ rows }: { rows: PriceRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.value}>{formatToSudanesePounds(row.value)}</Text>
+          <Text style={styles.label}>{row.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const options = [{ key: 'prices', label: TITLE }];
+
+/** A select list of one entry, the block of basic expenses; choosing it changes nothing. */
+export function PriceDropdown({ figures }: { figures: Prices }) {
+  const isLayer = useAppSelector(selectIsLayer);
+  const rows = priceRows(figures, isLayer);
+  return (
+    <Dropdown
+      style={styles.box}
+      data={options}
+      labelField="label"
+      valueField="key"
+      value="prices"
+      placeholder={TITLE}
+      placeholderStyle={styles.title}
+      selectedTextStyle={styles.title}
+      accessibilityLabel={TITLE}
+      onChange={() => {}}
+      renderRightIcon={() => <Text style={styles.arrow}>▼</Text>}
+      renderItem={() => <PriceRows rows={rows} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'white',
+    borderRadius: msc(8),
+    paddingHorizontal: msc(12),
+    paddingVertical: msc(10),
+    marginHorizontal: msc(10),
+    marginBottom: msc(8),
+  },
+  title: { fontSize: msc(15, 0.3), textAlign: 'right', color: '#333' },
+  arrow: { color: 'grey', fontSize: msc(14, 0.3), marginLeft: msc(6) },
+  rows: { padding: msc(10), gap: msc(6) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: msc(14, 0.3), textAlign: 'right', color: '#333' },
+  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: '#333' },
+});

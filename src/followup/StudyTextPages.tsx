@@ -1,0 +1,49 @@
+// Two plain pages on the broiler record that no screen opens.
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { msc } from '../common/scaling';
+import { readNumber, selectBroiler } from '../state';
+import { useAppSelector } from '../state/hooks';
+
+const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function Profits() {
+  const profits = readNumber(useAppSelector(selectBroiler).profits);
+  return (
+    <View style={styles.page}>
+      <Text style={styles.line}>Profits</Text>
+      <Text style={styles.line}>أضف دراسة الجدوى بكل تفاصيلها لتظهر أرباحك هنا</Text>
+      <Text style={styles.line}>{String(Number.isNaN(profits) ? 0 : profits)}</Text>
+    </View>
+  );
+}
+
+/** The broiler study in seven lines, each a label and the value as the record holds it. */
+export function Screen7() {
+  const record = useAppSelector(selectBroiler);
+  const rows = record.poultry1 ?? [];
+  const feed =
+    (readNumber(record.starter) + readNumber(record.grower) + readNumber(record.finsher)) / 1000;
+  const lines: [string, unknown][] = [
+    ['تبداء الدورة بتاريخ', record.DateS],
+    [' تنتهى الدورة بتاريخ', rows[rows.length - 1]?.date],
+    [' عدد الدواجن المراد تربيتها ', record.number],
+    ['تكلفة الطائر الواحد ', record.chickprice],
+    ['أجمالى سعر الدواجن ', record.poultry0],
+    ['مدة التربية ', `${plain(record.poultry11)} يوما`],
+    [' أستهلاك الطيور للعلف ', feed],
+  ];
+  return (
+    <View style={styles.page}>
+      {lines.map(([label, value]) => (
+        <Text key={label} style={styles.line}>{`${label}${plain(value)}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: msc(16), backgroundColor: 'white' },
+  line: { fontSize: msc(15, 0.3), textAlign: 'right', marginBottom: msc(8), color: '#222' },
+});
