@@ -2,11 +2,11 @@
 
 import { formatNumbers, formatToSudanesePounds } from '../common/format';
 import { readNumber, type NumberLike } from '../state';
+import { shown } from '../study/shared/display';
 
 /** An amount in pounds; 0 for a figure that is not a finite number. */
 export function moneyText(value: NumberLike): string {
-  const figure = readNumber(value);
-  return formatToSudanesePounds(Number.isFinite(figure) ? figure : 0);
+  return formatToSudanesePounds(shown(value));
 }
 
 /**

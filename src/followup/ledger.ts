@@ -35,11 +35,18 @@ export function limitDescription(current: string, next: string): string {
   return next.length <= DESCRIPTION_LIMIT ? next : current;
 }
 
-/** The sum of the whole number each record's `number` reads as; 0 when that is not a number. */
-export function entriesSum(entries: readonly LedgerEntry[]): number {
+/**
+ * The sum of the whole number each record's `number` reads as; 0 when that is not a finite
+ * number (a record without a readable amount spoils the sum, not just its own part).
+ */
+export function entriesSum(entries: readonly { number?: unknown }[]): number {
   let sum = 0;
-  for (const entry of entries) sum += readWholeNumber(entry.number) ?? NaN;
-  return Number.isNaN(sum) ? 0 : sum;
+  for (const { number } of entries) {
+    const whole =
+      typeof number === 'number' || typeof number === 'string' ? readWholeNumber(number) : null;
+    sum += whole ?? NaN;
+  }
+  return Number.isFinite(sum) ? sum : 0;
 }
 
 export function addEntry(

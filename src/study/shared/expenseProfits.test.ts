@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { expenseListPart, sendProfitsWithExpenses } from './expenseProfits';
+import { entriesSum } from '../../followup/ledger';
+import { sendProfitsWithExpenses } from './expenseProfits';
 
 const entry = (number: unknown) => ({
   id: '2026-12-01T10:00:00.000Z',
@@ -17,11 +18,7 @@ test.each<[string, unknown, number]>([
   ['an amount that is no number', [entry(1500), entry('abc')], 0],
   ['an entry without an amount', [entry(1500), { id: 'a' }], 0],
 ])('the ledger part of %s', (_, list, part) => {
-  expect(expenseListPart(list)).toBe(part);
-});
-
-test.each([{ rows: [] }, 'text', 12])('a stored %p is no list', (stored) => {
-  expect(() => expenseListPart(stored)).toThrow();
+  expect(entriesSum((list ?? []) as { number?: unknown }[])).toBe(part);
 });
 
 describe('sending the expense total', () => {
@@ -42,18 +39,21 @@ describe('sending the expense total', () => {
     expect(sent).toEqual([total]);
   });
 
-  test.each(['{not json', '{"rows":[]}'])('%p is logged and sends nothing', async (stored) => {
-    await AsyncStorage.setItem('expens', stored);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const sent: number[] = [];
-    await sendProfitsWithExpenses(
-      () => 200,
-      (expens) => sent.push(expens),
-    );
-    expect(sent).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Failed to fetch Expens data', expect.anything());
-    log.mockRestore();
-  });
+  test.each(['{not json', '{"rows":[]}', '"text"', '12'])(
+    '%p is logged and sends nothing',
+    async (stored) => {
+      await AsyncStorage.setItem('expens', stored);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const sent: number[] = [];
+      await sendProfitsWithExpenses(
+        () => 200,
+        (expens) => sent.push(expens),
+      );
+      expect(sent).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Failed to fetch Expens data', expect.anything());
+      log.mockRestore();
+    },
+  );
 
   test('the basic expenses are those of the record when the read completes', async () => {
     await AsyncStorage.setItem('expens', JSON.stringify([entry(1000)]));
