@@ -17,6 +17,12 @@ test('the phone identifier travels as one path segment', async () => {
   expect(fetchMock.mock.calls[0]![0]).toMatch(/\/restoretoken\/a%2Fb%3Fc$/);
 });
 
+test.each(['..', '.', ''])('the phone identifier %p is never sent', async (id) => {
+  const fetchMock = answer(200, '{"token":"a.b.c"}');
+  await expect(restoreToken(id)).rejects.toThrow();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
 test.each([
   ['a token', 200, '{"token":"a.b.c"}', { kind: 'token', token: 'a.b.c' }],
   ['an empty body', 200, '', { kind: 'none' }],

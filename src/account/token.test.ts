@@ -18,6 +18,9 @@ test.each([
   ['without id', fakeToken({ sub: 7 }), null],
   ['with an empty id', fakeToken({ id: '' }), null],
   ['with an object id', fakeToken({ id: { x: 1 } }), null],
+  // would reach another path of the server
+  ['with the id ".."', fakeToken({ id: '..' }), null],
+  ['with the id "."', fakeToken({ id: '.' }), null],
 ])('accountId of a token %s', (_form, stored, id) => {
   expect(accountId(stored)).toBe(id);
 });

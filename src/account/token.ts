@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { isSendableSegment } from '../common/api';
+
 // "Token" is stored bare by the restore and in JSON quotes by registration; readers accept both.
 
 /** The token text itself: one pair of surrounding double quotes removed. */
@@ -17,11 +19,12 @@ export type AccountId = string | number;
 
 /**
  * The account's id from the token's payload (its signature is the server's business).
- * Null when the payload has no usable `id`; throws when the token cannot be decoded.
+ * Null when the payload has no usable `id` (one that can travel as a path segment); throws when
+ * the token cannot be decoded.
  */
 export function accountId(stored: string): AccountId | null {
   const { id } = jwtDecode<{ id?: unknown }>(tokenText(stored));
   if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'string' && isSendableSegment(id)) return id;
   return null;
 }

@@ -7,13 +7,33 @@ export interface ServerAnswer {
   body: string;
 }
 
+/** How long any request may take, answer body included, before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A value that must never travel as a path segment (see `pathSegment`). */
+export class UnsendableSegmentError extends Error {
+  constructor() {
+    super('A path segment is empty or made of dots only');
+    this.name = 'UnsendableSegmentError';
+  }
+}
+
+/**
+ * Whether outside input can travel as one path segment. An empty segment or one of dots only
+ * never can: URL parsers read "%2E%2E" as "..", so it would reach another path.
+ */
+export function isSendableSegment(value: string | number): boolean {
+  return !/^\.*$/.test(String(value));
+}
+
 /**
  * One path segment from outside input (an id, a search text, a store name), percent-encoded so
- * that it can never add segments, a query or a dot segment to the request.
+ * that it can never add segments, a query or a fragment to the request. Throws
+ * `UnsendableSegmentError` for a value that `isSendableSegment` refuses.
  */
 export function pathSegment(value: string | number): string {
-  const encoded = encodeURIComponent(String(value));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  if (!isSendableSegment(value)) throw new UnsendableSegmentError();
+  return encodeURIComponent(String(value));
 }
 
 /** The server's address of a path that begins with "/" (a request or a record's picture). */
@@ -21,11 +41,48 @@ export function serverUrl(path: string): string {
   return `${baseUrl}${path}`;
 }
 
-/** Sends a request to the server; rejects only when no answer came. */
-export async function send(path: string, init?: RequestInit): Promise<ServerAnswer> {
-  const response = await fetch(serverUrl(path), init);
-  const body = await response.text();
-  return { status: response.status, ok: response.ok, body };
+export class RequestTimeoutError extends Error {
+  constructor(readonly path: string) {
+    super(`No answer from ${path} in time`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export interface SendOptions {
+  /** Defaults to `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
+}
+
+/**
+ * Sends a request to the server; rejects when no whole answer came, also after the time-out or
+ * when the caller's signal aborts.
+ */
+export async function send(
+  path: string,
+  init: RequestInit = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS }: SendOptions = {},
+): Promise<ServerAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const outer = init.signal;
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  outer?.addEventListener('abort', forward);
+  try {
+    const response = await fetch(serverUrl(path), { ...init, signal: controller.signal });
+    const body = await response.text();
+    return { status: response.status, ok: response.ok, body };
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(path);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
 }
 
 /** The answer's body as JSON; throws on an empty or malformed body. */

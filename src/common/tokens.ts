@@ -1,0 +1,50 @@
+// The app's colours, its white card and the text styles that recur. Screens take them from here
+// instead of writing the values out.
+
+import { StyleSheet } from 'react-native';
+
+import { msc } from './scaling';
+
+export const colors = {
+  /** buttons, links, active tabs, figures */
+  primary: '#1877F2',
+  /** the project chooser's two boxes */
+  chooser: '#4A90E2',
+  /** today's row of a programme */
+  today: '#d4edda',
+  danger: '#dc3545',
+  success: '#28a745',
+  /** the page behind the cards */
+  page: '#f4f6f8',
+  surface: 'white',
+  textStrong: '#111',
+  text: '#333',
+  textMuted: '#555',
+  textFaint: '#777',
+  border: '#ccc',
+  divider: '#ddd',
+  shadow: '#000',
+  /** icons of a missing connection or an empty state */
+  offline: 'grey',
+} as const;
+
+/** The white card with rounded corners and a slight shadow. */
+export const card = {
+  backgroundColor: colors.surface,
+  borderRadius: msc(10),
+  elevation: 2,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+export const textStyles = StyleSheet.create({
+  /** Arabic running text, right-aligned */
+  body: { fontSize: msc(15, 0.3), textAlign: 'right', color: colors.text },
+  /** a smaller caption or label */
+  caption: { fontSize: msc(13, 0.3), color: colors.textMuted },
+  link: { fontSize: msc(14, 0.3), fontWeight: 'bold', color: colors.primary },
+  /** white text on a primary button */
+  onPrimary: { fontSize: msc(15, 0.3), fontWeight: 'bold', color: colors.surface },
+});
