@@ -4,15 +4,6 @@ import { prepareNotifications } from '../followup/notifications';
 
 const STARTUP_PAUSE_MS = 500;
 
-type StartupTask = () => void | Promise<void>;
-
-// Work that must be done once before the first screen shows; other modules add theirs here.
-const tasks: StartupTask[] = [];
-
-export function addStartupTask(task: StartupTask): void {
-  tasks.push(task);
-}
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs once when the root first shows; resolves when the screen tree may show. */
@@ -24,6 +15,5 @@ export async function prepareApp(): Promise<void> {
   await prepareNotifications().catch((error: unknown) =>
     console.log('Failed to prepare the notifications', error),
   );
-  for (const task of tasks) await task();
   await wait(STARTUP_PAUSE_MS);
 }

@@ -1,11 +1,4 @@
-import {
-  projectExists,
-  selectBroiler,
-  selectIsLayer,
-  selectLayer,
-  selectMark,
-  type StudyState,
-} from './index';
+import { projectExists, selectBroiler, selectIsLayer, selectLayer, type StudyState } from './index';
 
 const state = (poultry: StudyState['poultry'], mark: number): StudyState => ({
   poultry,
@@ -26,7 +19,6 @@ test('the selectors read the records', () => {
   const value = state({ number: 5 }, 1);
   expect(selectBroiler(value)).toBe(value.poultry);
   expect(selectLayer(value)).toBe(value.poultry2);
-  expect(selectMark(value)).toBe(1);
   expect(selectIsLayer(value)).toBe(true);
   expect(selectIsLayer(state({}, 0))).toBe(false);
 });

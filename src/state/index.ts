@@ -33,7 +33,6 @@ export interface StudyState {
 
 export const selectBroiler = (state: StudyState) => state.poultry;
 export const selectLayer = (state: StudyState) => state.poultry2;
-export const selectMark = (state: StudyState) => state.poultry2.mark;
 export const selectIsLayer = (state: StudyState) => state.poultry2.mark === 1;
 
 /** A project exists when the broiler study is set or the laying-hen project is marked. */

@@ -4,12 +4,12 @@ import { parseDateText } from '../../common/dateText';
 import { longArabicDate } from '../../common/format';
 import { msc } from '../../common/scaling';
 import { InfoCard } from './InfoCard';
-import type { InfoCardSpec } from './dayCards';
+import type { InfoCardContent } from './dayCards';
 
 export interface DayPageProps {
   /** the row's date text, "Thu Dec 17 2026" */
   date: string;
-  cards: InfoCardSpec[];
+  cards: InfoCardContent[];
 }
 
 /** One programme day: its date in the long Arabic form above its figure cards, two to a row. */

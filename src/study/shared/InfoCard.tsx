@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
-import type { InfoCardSpec, InfoGlyph } from './dayCards';
+import type { InfoCardContent, InfoGlyph } from './dayCards';
 
 function Glyph({ glyph }: { glyph: InfoGlyph }) {
   switch (glyph.set) {
@@ -18,7 +18,7 @@ function Glyph({ glyph }: { glyph: InfoGlyph }) {
 }
 
 /** A raised card with a glyph above its value, and its label under the card. */
-export function InfoCard({ glyph, label, value }: InfoCardSpec) {
+export function InfoCard({ glyph, label, value }: InfoCardContent) {
   return (
     <View style={styles.cell}>
       <View style={styles.surface}>

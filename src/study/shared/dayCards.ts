@@ -11,7 +11,7 @@ export type InfoGlyph =
   | { set: 'ionicons'; name: 'thermometer-outline' }
   | { set: 'fontawesome6'; name: 'plate-wheat' };
 
-export interface InfoCardSpec {
+export interface InfoCardContent {
   glyph: InfoGlyph;
   label: string;
   value: string;
@@ -37,7 +37,7 @@ export interface DayCardTexts {
   rationNames: Record<string, string>;
 }
 
-export function dayCards(row: DayFigures, texts: DayCardTexts): InfoCardSpec[] {
+export function dayCards(row: DayFigures, texts: DayCardTexts): InfoCardContent[] {
   return [
     {
       glyph: { set: 'community', name: 'weight-kilogram' },
