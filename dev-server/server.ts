@@ -17,6 +17,9 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const repoRoot = path.resolve(__dirname, '..');
 export const DEFAULT_STATIC_DIR = path.join(repoRoot, 'dist-web');
+export const DEFAULT_ADMIN_STATIC_DIR = path.join(repoRoot, 'dist-admin-web');
+/** Where the administration's web build is served (the path its build is made for). */
+export const ADMIN_PREFIX = '/admin';
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 export interface StandInOptions {
@@ -24,6 +27,8 @@ export interface StandInOptions {
   port?: number;
   /** The web build to serve; default dist-web. */
   staticDir?: string;
+  /** The administration's web build, served under /admin; default dist-admin-web. */
+  adminStaticDir?: string;
   fixturesDir?: string;
   /** Switches active from the start: a text ("GET /book=error:503; GET /getadmin=drop") or pairs. */
   switches?: string | [string, Switch][];
@@ -125,6 +130,7 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
   };
   const control = controlRouter(router, switches, reset);
   const serveStatic = createStaticHandler(options.staticDir ?? DEFAULT_STATIC_DIR);
+  const serveAdmin = createStaticHandler(options.adminStaticDir ?? DEFAULT_ADMIN_STATIC_DIR);
   const log = options.log;
 
   async function runRoute(
@@ -190,8 +196,12 @@ export async function createServer(options: StandInOptions = {}): Promise<StandI
       }
       return;
     }
+    const page = req.method === 'GET' || req.method === 'HEAD';
+    if (page && (rawPath === ADMIN_PREFIX || rawPath.startsWith(ADMIN_PREFIX + '/'))) {
+      return serveAdmin(req, res, rawPath.slice(ADMIN_PREFIX.length) || '/');
+    }
     if (await runRoute(req, res, router, rawPath, query, true)) return;
-    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, rawPath);
+    if (page) return serveStatic(req, res, rawPath);
     const known = (METHODS as readonly string[]).includes(req.method ?? '');
     send(req, res, errorReply(known ? 404 : 405));
   }

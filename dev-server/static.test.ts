@@ -149,3 +149,53 @@ describe('no way out of the build folder', () => {
     }
   });
 });
+
+describe('the administration under /admin', () => {
+  const ADMIN_INDEX = '<!DOCTYPE html><title>admin</title>';
+  let both: StandIn;
+  before(async () => {
+    const top = mkdtempSync(path.join(tmpdir(), 'standin-admin-'));
+    const admin = path.join(top, 'build');
+    mkdirSync(path.join(admin, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(admin, 'index.html'), ADMIN_INDEX);
+    writeFileSync(path.join(admin, '_expo/static/js/web/index-adm.js'), 'console.log(2)');
+    writeFileSync(path.join(top, 'secret.txt'), SECRET);
+    both = await createServer({
+      staticDir: layout().build,
+      adminStaticDir: admin,
+      routes: [apiRoutes],
+    });
+  });
+  after(() => both.close());
+
+  const cases: [string, Record<string, string>, number, string | null][] = [
+    ['/admin/', html, 200, ADMIN_INDEX],
+    ['/admin', html, 200, ADMIN_INDEX],
+    ['/admin/Control', html, 200, ADMIN_INDEX],
+    ['/admin/_expo/static/js/web/index-adm.js', {}, 200, 'console.log(2)'],
+    // the farmers' files are not reached through the administration's path, nor the reverse
+    ['/admin/_expo/static/js/web/index-abc.js', {}, 404, null],
+    ['/_expo/static/js/web/index-adm.js', {}, 404, null],
+    ['/administration', html, 200, INDEX],
+    ['/book', html, 200, '{"rows":[]}'],
+  ];
+  for (const [url, headers, status, body] of cases) {
+    test(`${url} answers ${status}`, async () => {
+      const answer = await rawRequest(both.port, url, { headers });
+      assert.equal(answer.status, status);
+      if (body !== null) assert.equal(answer.body, body);
+    });
+  }
+
+  for (const attempt of [
+    '/admin/../secret.txt',
+    '/admin/%2e%2e/secret.txt',
+    '/admin/..%2f..%2fx',
+  ]) {
+    test(`${attempt} stays inside the build`, async () => {
+      const answer = await rawRequest(both.port, attempt, { headers: html });
+      assert.ok([400, 403].includes(answer.status), `status ${answer.status}`);
+      assert.ok(!answer.body.includes(SECRET));
+    });
+  }
+});

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerBanners } from './banners';
 import { registerHealth } from './health';
 import { registerPictures } from './pictures';
+import { registerStats } from './stats';
 
 /** Every route group of the stand-in; a new group adds one line here. */
 export const routeModules: readonly RouteModule[] = [
@@ -10,4 +11,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAccount,
   registerBanners,
   registerPictures,
+  registerStats,
 ];

@@ -1,0 +1,78 @@
+// Who may use the administration: the key entered at sign-in, kept between visits. A request
+// that the server refuses (401) ends the session and brings back the sign-in screen.
+
+import { useSyncExternalStore } from 'react';
+
+import { showToast } from '../common/toast';
+import { forgetAdminKey, readAdminKey, writeAdminKey } from './platform/keyStorage';
+
+export type SessionState =
+  { kind: 'restoring' } | { kind: 'signedOut' } | { kind: 'signedIn'; key: string };
+
+export const REFUSED_TITLE = 'Signed out';
+export const REFUSED_TEXT = 'The administration key was refused. Sign in again.';
+
+export function createAdminSession() {
+  let state: SessionState = { kind: 'restoring' };
+  const listeners = new Set<() => void>();
+  const set = (next: SessionState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const forget = () =>
+    forgetAdminKey().catch((error: unknown) =>
+      console.log('Failed to remove the administration key:', error),
+    );
+
+  return {
+    state: () => state,
+    key: () => (state.kind === 'signedIn' ? state.key : null),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Reads the key kept from an earlier visit. */
+    async restore(): Promise<void> {
+      let stored: string | null = null;
+      try {
+        stored = await readAdminKey();
+      } catch (error) {
+        console.log('Failed to read the administration key:', error);
+      }
+      if (state.kind === 'restoring') {
+        set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
+      }
+    },
+    /** Keeps a key the server has accepted; the session starts even when it cannot be kept. */
+    async signIn(key: string): Promise<void> {
+      try {
+        await writeAdminKey(key);
+      } catch (error) {
+        console.log('Failed to keep the administration key:', error);
+      }
+      set({ kind: 'signedIn', key });
+    },
+    async signOut(): Promise<void> {
+      set({ kind: 'signedOut' });
+      await forget();
+    },
+    /** A 401 to a request made with `key`; an answer to an older key changes nothing. */
+    refused(key: string): void {
+      if (state.kind !== 'signedIn' || state.key !== key) return;
+      set({ kind: 'signedOut' });
+      void forget();
+      showToast('error', REFUSED_TITLE, REFUSED_TEXT);
+    },
+  };
+}
+
+export type AdminSession = ReturnType<typeof createAdminSession>;
+
+/** The administration's one session. */
+export const adminSession = createAdminSession();
+
+export function useSessionState(session: AdminSession = adminSession): SessionState {
+  return useSyncExternalStore(session.subscribe, session.state);
+}
