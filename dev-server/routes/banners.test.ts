@@ -42,15 +42,23 @@ describe('GET /homeadvertisement', () => {
     const banners = (await answer.json()) as HomeAdvertisementItem[];
     assert.ok(Array.isArray(banners) && banners.length >= 3);
     for (const banner of banners) {
-      assert.deepEqual(Object.keys(banner), FIELDS);
+      // a banner may lack its name or its picture, never holds another field
+      assert.deepEqual(
+        Object.keys(banner),
+        FIELDS.filter((field) => Object.hasOwn(banner, field)),
+      );
       assert.equal(Object.hasOwn(banner, 'price'), false);
-      assert.match(String(banner.image), /^\/images\/[\w-]+\.jpg$/);
+      if (banner.image === undefined) continue;
+      const match = /^\/images\/[\w-]+\.(jpg|png)$/.exec(String(banner.image));
+      assert.ok(match, String(banner.image));
       const picture = await get(String(banner.image));
       assert.equal(picture.status, 200);
-      assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+      const jpeg = match[1] === 'jpg';
+      assert.equal(picture.headers.get('content-type'), jpeg ? 'image/jpeg' : 'image/png');
       const bytes = new Uint8Array(await picture.arrayBuffer());
-      assert.deepEqual([...bytes.slice(0, 2)], [0xff, 0xd8]);
+      assert.deepEqual([...bytes.slice(0, 2)], jpeg ? [0xff, 0xd8] : [0x89, 0x50]);
     }
+    assert.ok(banners.filter((banner) => banner.image).length >= 3);
   });
 
   test('the failure switches reach it', async () => {

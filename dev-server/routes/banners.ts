@@ -1,10 +1,12 @@
-import type { HomeAdvertisementItem } from '../../src/market/records';
+import { ContentStore, readOffset } from '../content';
 import { json } from '../reply';
 import type { RouteModule } from '../router';
 
-/** The featured-shop banners of the dashboard's carousel. */
+/** The featured-shop banners: the dashboard's carousel reads them whole, the stores list by page. */
 export const registerBanners: RouteModule = (router, data) => {
-  router.get('/homeadvertisement', () =>
-    json(data.get<HomeAdvertisementItem[]>('homeadvertisement')),
+  const content = new ContentStore(data);
+  router.get('/homeadvertisement', () => json(content.list('homeadvertisement')));
+  router.get('/homeadvertisement2', (req) =>
+    json(content.page('homeadvertisement', readOffset(req.query))),
   );
 };

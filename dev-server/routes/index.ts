@@ -1,6 +1,9 @@
 import type { RouteModule } from '../router';
 import { registerAccount } from './account';
+import { registerAdmin } from './admin';
+import { registerAdvertisements } from './advertisements';
 import { registerBanners } from './banners';
+import { registerBooks } from './books';
 import { registerHealth } from './health';
 import { registerPictures } from './pictures';
 import { registerStats } from './stats';
@@ -10,6 +13,9 @@ export const routeModules: readonly RouteModule[] = [
   registerHealth,
   registerAccount,
   registerBanners,
+  registerAdvertisements,
+  registerBooks,
+  registerAdmin,
   registerPictures,
   registerStats,
 ];
