@@ -34,6 +34,12 @@ export class FixtureData {
     return this.live.get(name) as T;
   }
 
+  /** An entry no fixture seeds (made on first use, gone after a reset). */
+  getOrCreate<T>(name: string, make: () => T): T {
+    if (!this.live.has(name)) this.live.set(name, make());
+    return this.live.get(name) as T;
+  }
+
   set(name: string, value: unknown): void {
     this.live.set(name, value);
   }

@@ -4,6 +4,7 @@ import { registerAdmin } from './admin';
 import { registerAdvertisements } from './advertisements';
 import { registerBanners } from './banners';
 import { registerBooks } from './books';
+import { registerContentAdmin } from './contentAdmin';
 import { registerHealth } from './health';
 import { registerPictures } from './pictures';
 import { registerStats } from './stats';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAdmin,
   registerPictures,
   registerStats,
+  registerContentAdmin,
 ];
