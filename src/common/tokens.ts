@@ -26,6 +26,12 @@ export const colors = {
   shadow: '#000',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
+  /** the no-connection icon of a content list's error view */
+  offlineLight: 'lightgrey',
+  /** black icons and spinners on a white ground */
+  ink: 'black',
+  /** buttons that open a WhatsApp chat */
+  whatsapp: '#25D366',
 } as const;
 
 /** The white card with rounded corners and a slight shadow. */

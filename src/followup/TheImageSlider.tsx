@@ -13,7 +13,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { msc } from '../common/scaling';
 import type { HomeAdvertisementItem } from '../market/records';
-import { bannerPicture, fetchBanners, OFFLINE_TEXT } from './banners';
+import { pictureAddress } from '../market/picture';
+import { fetchBanners, OFFLINE_TEXT } from './banners';
 
 interface Props {
   onOpen(banner: HomeAdvertisementItem): void;
@@ -93,7 +94,7 @@ interface SlideProps {
 
 function BannerSlide({ banner, width, onPress }: SlideProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const picture = bannerPicture(banner.image);
+  const picture = pictureAddress(banner.image);
   const fadeIn = () =>
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
   return (

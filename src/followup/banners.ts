@@ -1,6 +1,6 @@
 // The featured-shop banners of the dashboard's carousel.
 
-import { parseJson, send, serverUrl } from '../common/api';
+import { parseJson, send } from '../common/api';
 import type { HomeAdvertisementItem } from '../market/records';
 
 export const OFFLINE_TEXT = 'لا يوجد اتصال بالإنترنت';
@@ -12,14 +12,4 @@ export async function fetchBanners(): Promise<HomeAdvertisementItem[]> {
   return parsed.filter(
     (item): item is HomeAdvertisementItem => typeof item === 'object' && item !== null,
   );
-}
-
-/**
- * The address of a banner's picture: the server's address followed by the record's path. Only a
- * path on the server is taken ("/images/a.jpg"): a record must not make the app fetch from
- * another host ("//host/a.jpg") or by another scheme.
- */
-export function bannerPicture(image: unknown): string | null {
-  if (typeof image !== 'string' || !/^\/(?![/\\])/.test(image)) return null;
-  return serverUrl(image);
 }

@@ -1,0 +1,117 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { msc } from '../common/scaling';
+import { colors, textStyles } from '../common/tokens';
+import { recordKey, type ContentRecord } from './records';
+import type { PagedFeed } from './usePagedFeed';
+
+export const END_TEXT = 'لا يوجد المزيد من العناصر لعرضها';
+
+interface ErrorViewProps {
+  text: string;
+  retryLabel: string;
+  onRetry(): void;
+  /** the no-connection icon above the text */
+  offlineIcon?: boolean;
+}
+
+/** In place of a list that could not be read: the error, and a button that tries again. */
+export function FeedErrorView({ text, retryLabel, onRetry, offlineIcon = false }: ErrorViewProps) {
+  return (
+    <View style={styles.errorView} testID="feed-error">
+      {offlineIcon ? (
+        <Feather name="wifi-off" size={60} color={colors.offlineLight} testID="offline-icon" />
+      ) : null}
+      <Text style={styles.errorText}>{text}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={textStyles.onPrimary}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The foot of a list: a spinner while a page loads, the end text once there is no more. */
+export function FeedFooter({ loading, end }: { loading: boolean; end: boolean }) {
+  if (loading) {
+    return (
+      <ActivityIndicator size="small" color={colors.ink} style={styles.footer} testID="feed-more" />
+    );
+  }
+  return end ? <Text style={[styles.footer, styles.endText]}>{END_TEXT}</Text> : null;
+}
+
+interface ListProps<T> {
+  feed: PagedFeed<T>;
+  renderItem(item: T, index: number): ReactElement;
+  /** Defaults to the record's `id`, or its position when it has none. */
+  keyOf?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+}
+
+/**
+ * The list of a `PagedFeed`: the next page when its end comes within half of its visible length,
+ * pull to refresh, its footer, and the error view in its place while an error is set.
+ */
+export function PagedFeedList<T extends ContentRecord>({
+  feed,
+  renderItem,
+  keyOf = recordKey,
+  ...rest
+}: ListProps<T>) {
+  if (feed.error !== null) {
+    return (
+      <FeedErrorView
+        text={feed.error}
+        retryLabel={feed.settings.retryLabel}
+        offlineIcon={feed.settings.offlineIcon}
+        onRetry={feed.loadNextPage}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={feed.items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      onEndReached={feed.loadNextPage}
+      onEndReachedThreshold={0.5}
+      refreshing={feed.refreshing}
+      onRefresh={feed.refreshFirstPage}
+      ListFooterComponent={<FeedFooter loading={feed.loading} end={feed.end} />}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  errorView: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: msc(20),
+    gap: msc(12),
+  },
+  errorText: { ...textStyles.body, textAlign: 'center', fontSize: msc(16, 0.3) },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: msc(8),
+    paddingVertical: msc(10),
+    paddingHorizontal: msc(24),
+  },
+  footer: { margin: msc(15) },
+  endText: { textAlign: 'center', fontSize: msc(12, 0.3), color: colors.offline },
+});
