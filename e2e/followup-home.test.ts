@@ -28,7 +28,10 @@ journey(
       ),
     );
     await banner.click();
-    await shown(page, 'AdvertisementDetails').waitFor();
+    await page
+      .getByTestId('banner-details')
+      .filter({ hasText: 'كتاكيت لاحم وبياض من مفقس معتمد.' })
+      .waitFor();
   },
 );
 

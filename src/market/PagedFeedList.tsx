@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PullToRefresh } from '../common/platform/PullToRefresh';
 import { msc } from '../common/scaling';
 import { colors, textStyles } from '../common/tokens';
 import { recordKey, type ContentRecord } from './records';
@@ -89,8 +90,9 @@ export function PagedFeedList<T extends ContentRecord>({
       renderItem={({ item, index }) => renderItem(item, index)}
       onEndReached={feed.loadNextPage}
       onEndReachedThreshold={0.5}
-      refreshing={feed.refreshing}
-      onRefresh={feed.refreshFirstPage}
+      refreshControl={
+        <PullToRefresh refreshing={feed.refreshing} onRefresh={feed.refreshFirstPage} />
+      }
       ListFooterComponent={<FeedFooter loading={feed.loading} end={feed.end} />}
       {...rest}
     />

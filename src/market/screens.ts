@@ -1,11 +1,11 @@
 import { temporaryScreen } from '../common/TemporaryScreen';
 
-export const AdvertisementDetails = temporaryScreen('AdvertisementDetails');
-export const Advertisement2 = temporaryScreen('Advertisement2');
+export { Advertisement } from './screens/Advertisement';
+export { Advertisement2 } from './screens/Advertisement2';
+export { AdvertisementDetails } from './screens/AdvertisementDetails';
+export { AdvertisementSearch } from './screens/AdvertisementSearch';
+export { AdvertisementWithUs } from './screens/AdvertisementWithUs';
+export { Book } from './screens/Book';
+export { BookSearch } from './screens/BookSearch';
+export { ImagesliderDetails } from './screens/ImagesliderDetails';
 export const ImageSlider = temporaryScreen('ImageSlider');
-export const ImagesliderDetails = temporaryScreen('ImagesliderDetails');
-export const Book = temporaryScreen('Book');
-export const BookSearch = temporaryScreen('BookSearch');
-export const Advertisement = temporaryScreen('Advertisement');
-export const AdvertisementSearch = temporaryScreen('AdvertisementSearch');
-export const AdvertisementWithUs = temporaryScreen('AdvertisementWithUs');

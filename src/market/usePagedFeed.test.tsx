@@ -1,4 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { send } from '../common/api';
@@ -8,6 +15,9 @@ import { usePagedFeed, type PagedFeedSettings } from './usePagedFeed';
 
 jest.mock('../common/api', () => ({ ...jest.requireActual('../common/api'), send: jest.fn() }));
 cleanEachTest();
+// the first render of a cold run loads every module of the list
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(20_000);
 
 const settings: PagedFeedSettings = {
   path: '/book',

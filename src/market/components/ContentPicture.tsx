@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { msc } from '../../common/scaling';
+import { pictureAddress } from '../picture';
+
+interface Props {
+  image: unknown;
+  /** msc(200) unless given */
+  height?: number;
+  /** opens the full-screen picture; without it the picture is not pressable */
+  onOpen?: (address: string) => void;
+}
+
+/** A record's picture across the card, scaled to fit, or nothing when it has none. */
+export function ContentPicture({ image, height = msc(200), onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const address = pictureAddress(image);
+  if (!address) return null;
+  const picture = (
+    <Image
+      source={{ uri: address }}
+      resizeMode="contain"
+      style={[styles.picture, { width: width - msc(30), height }]}
+      testID="card-picture"
+    />
+  );
+  if (!onOpen) return picture;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="عرض الصورة"
+      onPress={() => onOpen(address)}
+      style={styles.press}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { alignSelf: 'center' },
+  picture: { alignSelf: 'center', marginVertical: msc(6) },
+});

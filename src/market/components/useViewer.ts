@@ -1,0 +1,7 @@
+import { useState } from 'react';
+
+/** The picture a screen shows full-screen; none at first. */
+export function useViewer() {
+  const [address, setAddress] = useState<string | null>(null);
+  return { address, open: setAddress, close: () => setAddress(null) };
+}

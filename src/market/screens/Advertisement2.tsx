@@ -1,0 +1,67 @@
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
+import { useLoad } from '../../common/useLoad';
+import { AdvertisementCard } from '../components/AdvertisementCard';
+import { ImageViewer } from '../components/ImageViewer';
+import { useViewer } from '../components/useViewer';
+import type { StorePageProps } from '../navigation';
+import { FeedErrorView, FeedFooter } from '../PagedFeedList';
+import { useReadMoreFlags } from '../readMore';
+import { recordKey, recordsOf, type AdvertisementItem } from '../records';
+import { fetchStore } from '../requests';
+
+/** One shop's page: all of its advertisements in one answer. */
+export function Advertisement2({ route, navigation }: StorePageProps) {
+  const storename: unknown = route.params?.storename;
+  useLayoutEffect(() => {
+    if (typeof storename === 'string' && storename !== '')
+      navigation.setOptions({ title: storename });
+  }, [storename, navigation]);
+  // a new name is a new page, loaded afresh
+  return <StorePage key={String(storename)} storename={storename} />;
+}
+
+function StorePage({ storename }: { storename: unknown }) {
+  const store = useLoad(async () => recordsOf<AdvertisementItem>(await fetchStore(storename)));
+  const readMore = useReadMoreFlags();
+  const viewer = useViewer();
+
+  if (store.status === 'failed') {
+    return (
+      <FeedErrorView text="لا يوجد اتصال بالإنترنت" retryLabel="تنشيط" onRetry={store.retry} />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={store.data ?? []}
+        keyExtractor={recordKey}
+        contentContainerStyle={styles.list}
+        testID="store-page"
+        renderItem={({ item, index }) => {
+          const key = recordKey(item, index);
+          return (
+            <AdvertisementCard
+              item={item}
+              variant="store"
+              readMoreOpen={readMore.isOpen(key)}
+              onReadMore={() => readMore.toggle(key)}
+              onOpenPicture={viewer.open}
+            />
+          );
+        }}
+        // the whole shop comes in one answer: there is never more to load
+        ListFooterComponent={<FeedFooter loading={false} end />}
+      />
+      <ImageViewer address={viewer.address} onClose={viewer.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { paddingHorizontal: msc(15) },
+});
