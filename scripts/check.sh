@@ -11,13 +11,54 @@ dev_server_tests() {
   node --import tsx --test --test-reporter=spec "${files[@]}"
 }
 
-# The product web build must not carry the browser tests' hooks.
+# Texts of the administration only: the farmers' builds must hold none of them, and the
+# administration's own builds all of them (so the search is known to find them, in the web
+# JavaScript and in the Hermes bytecode alike).
+ADMIN_TEXTS=("Admin Dashboard" "Book Control" "/user_stats")
+
+# admin_texts DIR none|all
+admin_texts() {
+  local dir=$1 want=$2 text
+  for text in "${ADMIN_TEXTS[@]}"; do
+    if grep -rqaF -- "$text" "$dir"; then
+      if [ "$want" = none ]; then
+        echo "check.sh: $dir holds the administration's \"$text\"" >&2
+        return 1
+      fi
+    elif [ "$want" = all ]; then
+      echo "check.sh: the administration's build $dir lacks \"$text\"" >&2
+      return 1
+    fi
+  done
+  echo "check.sh: $dir holds $want of the administration's texts (${ADMIN_TEXTS[*]})"
+}
+
+farmers() {
+  env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_APP_VARIANT "$@"
+}
+
+# The product web build must not carry the browser tests' hooks, nor the administration.
 export_web() {
-  env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_BASE_URL bash scripts/export.sh web
+  farmers env -u EXPO_PUBLIC_BASE_URL bash scripts/export.sh web
   if grep -rlq __tarvona dist-web; then
     echo "check.sh: dist-web contains the browser-test hooks (__tarvona)" >&2
     return 1
   fi
+  admin_texts dist-web none
+}
+
+export_android() {
+  farmers bash scripts/export.sh android
+  admin_texts dist-android none
+}
+
+# The administration, a build of its own: web (served under /admin) and Android.
+export_admin() {
+  env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_BASE_URL EXPO_PUBLIC_APP_VARIANT=admin \
+    bash scripts/export.sh web dist-admin-web
+  admin_texts dist-admin-web all
+  env -u EXPO_PUBLIC_E2E EXPO_PUBLIC_APP_VARIANT=admin bash scripts/export.sh android dist-admin-android
+  admin_texts dist-admin-android all
 }
 
 steps=(
@@ -27,7 +68,8 @@ steps=(
   "jest|npx jest --ci"
   "dev-server|dev_server_tests"
   "export-web|export_web"
-  "export-android|env -u EXPO_PUBLIC_E2E bash scripts/export.sh android"
+  "export-android|export_android"
+  "export-admin|export_admin"
   "e2e|bash scripts/e2e.sh"
 )
 

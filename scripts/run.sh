@@ -6,5 +6,5 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 bash scripts/ensure-deps.sh
 echo "Building the web app into dist-web ..."
-env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_BASE_URL bash scripts/export.sh web dist-web
+env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_BASE_URL -u EXPO_PUBLIC_APP_VARIANT bash scripts/export.sh web dist-web
 exec node --import tsx dev-server/main.ts --static dist-web

@@ -23,4 +23,4 @@ export type { ProjectKind, RegistrationFields } from './account';
 export { findChromium, launchBrowser } from './browser';
 export { journey, ARTIFACTS_DIR } from './journey';
 export type { Journey, JourneyOptions } from './journey';
-export { E2E_WEB_DIR, REPO_ROOT, startStandIn } from './standin';
+export { E2E_ADMIN_WEB_DIR, E2E_WEB_DIR, REPO_ROOT, startStandIn } from './standin';

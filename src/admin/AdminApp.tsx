@@ -1,4 +1,47 @@
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { theme } from '../app/theme';
+import { colors } from '../common/tokens';
+import { AdminStack } from './navigation';
+import { adminSession, useSessionState } from './session';
+
+// The screens lay out their Arabic themselves, as in the farmers' app.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+/** The root of the administration build. */
 export default function AdminApp() {
-  return <Text>Admin Dashboard Book Control</Text>;
+  const session = useSessionState();
+
+  useEffect(() => {
+    void adminSession.restore();
+  }, []);
+
+  return (
+    <PaperProvider theme={theme}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <NavigationContainer>
+          {session.kind === 'restoring' ? (
+            <View style={styles.centre} testID="admin-starting">
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : (
+            <AdminStack signedIn={session.kind === 'signedIn'} />
+          )}
+          <Toast />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

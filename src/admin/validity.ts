@@ -16,3 +16,8 @@ export function validityMark(expiration: unknown, now: number): string {
           : NaN;
   return now > end ? EXPIRED : VALID;
 }
+
+/** The mark at the moment a card is drawn. */
+export function currentValidityMark(expiration: unknown): string {
+  return validityMark(expiration, Date.now());
+}

@@ -21,6 +21,8 @@ export interface StoreHeaderProps {
   icon?: boolean;
   /** the ground behind the icon */
   iconStyle?: StyleProp<ViewStyle>;
+  /** the icon's own colour; default the primary colour */
+  iconColor?: string;
   /** the name on one line, cut at its end when too long */
   oneLine?: boolean;
   /** a press on the header; none makes it plain */
@@ -33,6 +35,7 @@ export function StoreHeader({
   caption,
   icon = true,
   iconStyle,
+  iconColor = colors.primary,
   oneLine = false,
   onPress,
 }: StoreHeaderProps) {
@@ -40,7 +43,7 @@ export function StoreHeader({
     <>
       {icon ? (
         <View style={[styles.icon, iconStyle]}>
-          <Ionicons name="storefront" size={40} color={colors.primary} />
+          <Ionicons name="storefront" size={40} color={iconColor} />
         </View>
       ) : null}
       <View style={styles.texts}>

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { PaperProvider } from 'react-native-paper';
+
+import { adminSession } from './session';
+import { NO_ANSWER_TEXT, REFUSED_KEY_TEXT, SignIn } from './SignIn';
+
+jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
+
+const realFetch = global.fetch;
+let fetchMock: jest.Mock;
+let log: jest.SpyInstance;
+function answers(answer: () => Promise<Response>) {
+  fetchMock = jest.fn(answer);
+  global.fetch = fetchMock as unknown as typeof fetch;
+}
+const status = (code: number) => () => Promise.resolve(new Response('{}', { status: code }));
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await adminSession.signOut();
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  log.mockRestore();
+});
+
+async function signInWith(key: string) {
+  render(
+    <PaperProvider>
+      <SignIn />
+    </PaperProvider>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Administration key'), key);
+  fireEvent.press(screen.getByText('Sign in'));
+  await act(async () => {});
+}
+
+test('an accepted key opens the session and is kept', async () => {
+  answers(status(200));
+  await signInWith('  the-key ');
+  const [url, init] = fetchMock.mock.calls[0]!;
+  expect(url).toMatch(/\/user_stats$/);
+  expect(init.headers).toEqual({ Authorization: 'Bearer the-key' });
+  expect(adminSession.key()).toBe('the-key');
+  expect(await SecureStore.getItemAsync('AdminKey')).toBe('the-key');
+});
+
+test.each([
+  ['a refused key', status(401), REFUSED_KEY_TEXT],
+  ['another error status', status(502), NO_ANSWER_TEXT],
+  ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), NO_ANSWER_TEXT],
+])('%s keeps the sign-in with its line and keeps nothing', async (_name, answer, line) => {
+  answers(answer);
+  await signInWith('wrong');
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(adminSession.state()).toEqual({ kind: 'signedOut' });
+  expect(await SecureStore.getItemAsync('AdminKey')).toBeNull();
+});
+
+test('an empty key is not sent', async () => {
+  answers(status(200));
+  await signInWith('   ');
+  expect(fetchMock).not.toHaveBeenCalled();
+});

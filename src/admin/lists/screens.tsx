@@ -1,0 +1,163 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { formatToSudanesePounds } from '../../common/format';
+import { colors } from '../../common/tokens';
+import { useLoad } from '../../common/useLoad';
+import { fetchBanners } from '../../followup/banners';
+import { FALLBACK_STORE_NAME, storeNameOf } from '../../market/components/StoreHeader';
+import { fieldText, recordDate } from '../../market/fields';
+import { FeedErrorView, PagedFeedList } from '../../market/PagedFeedList';
+import {
+  idOf,
+  recordKey,
+  type AdvertisementItem,
+  type BookItem,
+  type ContentRecord,
+  type HomeAdvertisementItem,
+} from '../../market/records';
+import { usePagedFeed, type PagedFeedSettings } from '../../market/usePagedFeed';
+import type { AdminParamList } from '../navigation';
+import { currentValidityMark } from '../validity';
+import { ContentCard } from './ContentCard';
+import { deleteProduct, type ContentPath } from './deleteProduct';
+import { PlusButton } from './PlusButton';
+
+const OFFLINE = 'لا يوجد اتصال بالإنترنت';
+const REFRESH_LABEL = 'تنشيط';
+// The banner list's own error text, as it stands.
+export const BANNERS_OFFLINE = 'لا بوجد أتصال بالإنترنت';
+
+const feedSettings = (path: ContentPath): PagedFeedSettings => ({
+  path,
+  nextPageError: OFFLINE,
+  refreshError: OFFLINE,
+  offlineIcon: false,
+  retryLabel: REFRESH_LABEL,
+});
+const ADVERTISEMENTS = feedSettings('/advertisement');
+const BOOKS = feedSettings('/book');
+
+const sameRecord = (record: ContentRecord) => (item: ContentRecord) => idOf(item) === idOf(record);
+
+type Props<R extends keyof AdminParamList> = NativeStackScreenProps<AdminParamList, R>;
+
+/** The featured-shop banners, read whole; "تنشيط" reads them again after a failure. */
+export function AdverHome({ navigation }: Props<'AdverHome'>) {
+  const banners = useLoad(
+    useCallback(
+      () =>
+        fetchBanners().catch((error: unknown) => {
+          console.log('Failed to fetch the banners', error);
+          throw error;
+        }),
+      [],
+    ),
+  );
+  // the banners deleted while the screen is open (only records with an id can be)
+  const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
+  const shown = (banners.data ?? []).filter((item, i) => !gone.has(recordKey(item, i)));
+  const remove = async (record: HomeAdvertisementItem) => {
+    if (await deleteProduct('/homeadvertisement', record)) {
+      setGone((current) => new Set(current).add(recordKey(record, -1)));
+    }
+  };
+  // the error stays until a good answer, also while "تنشيط" asks again
+  const failed = banners.status !== 'ready' && banners.error !== undefined;
+
+  return (
+    <View style={styles.page}>
+      {failed ? (
+        <FeedErrorView text={BANNERS_OFFLINE} retryLabel={REFRESH_LABEL} onRetry={banners.retry} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={recordKey}
+          renderItem={({ item }) => (
+            <ContentCard
+              name={storeNameOf(item.storename)}
+              caption={currentValidityMark(item.expiration)}
+              image={item.image}
+              title={item.title}
+              line={fieldText(item.id)}
+              onDelete={() => void remove(item)}
+            />
+          )}
+          ListFooterComponent={
+            banners.status === 'loading' ? (
+              <ActivityIndicator style={styles.footer} color={colors.ink} testID="feed-more" />
+            ) : (
+              <View style={styles.room} />
+            )
+          }
+        />
+      )}
+      <PlusButton onPress={() => navigation.navigate('AddAdverHome')} />
+    </View>
+  );
+}
+
+/** The product advertisements, page by page. */
+export function Adver({ navigation }: Props<'Adver'>) {
+  const feed = usePagedFeed<AdvertisementItem>(ADVERTISEMENTS);
+  const remove = async (record: AdvertisementItem) => {
+    if (await deleteProduct('/advertisement', record)) feed.removeItems(sameRecord(record));
+  };
+  return (
+    <View style={styles.page}>
+      <PagedFeedList
+        feed={feed}
+        contentContainerStyle={styles.listFoot}
+        renderItem={(item) => (
+          <ContentCard
+            name={storeNameOf(item.storename)}
+            caption={currentValidityMark(item.expiration)}
+            image={item.image}
+            title={item.title}
+            line={`السعر: ${formatToSudanesePounds(item.price)}`}
+            onDelete={() => void remove(item)}
+          />
+        )}
+      />
+      <PlusButton onPress={() => navigation.navigate('AddAdver')} />
+    </View>
+  );
+}
+
+/**
+ * The library's articles, page by page. An article has no shop and no end of validity: its
+ * header names the app's store and shows the article's date.
+ */
+export function BookCon({ navigation }: Props<'BookCon'>) {
+  const feed = usePagedFeed<BookItem>(BOOKS);
+  const remove = async (record: BookItem) => {
+    if (await deleteProduct('/book', record)) feed.removeItems(sameRecord(record));
+  };
+  return (
+    <View style={styles.page}>
+      <PagedFeedList
+        feed={feed}
+        contentContainerStyle={styles.listFoot}
+        renderItem={(item) => (
+          <ContentCard
+            name={FALLBACK_STORE_NAME}
+            caption={recordDate(item.createdAt)}
+            image={item.image}
+            title={item.title}
+            line={fieldText(item.id)}
+            onDelete={() => void remove(item)}
+          />
+        )}
+      />
+      <PlusButton onPress={() => navigation.navigate('AddBook')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  footer: { margin: 15 },
+  room: { height: 90 },
+  listFoot: { paddingBottom: 90 },
+});

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
+import { Control } from './Control';
+import { AddAdver, AddAdverHome, AddBook } from './forms/screens';
+import { Adver, AdverHome, BookCon } from './lists/screens';
+import { adminSession } from './session';
+import { SignIn } from './SignIn';
+
+export type AdminParamList = {
+  SignIn: undefined;
+  Control: undefined;
+  BookCon: undefined;
+  AdverHome: undefined;
+  Adver: undefined;
+  AddAdverHome: undefined;
+  AddAdver: undefined;
+  AddBook: undefined;
+};
+
+const Admin = createNativeStackNavigator<AdminParamList>();
+
+function SignOutButton() {
+  return (
+    <Pressable role="button" onPress={() => void adminSession.signOut()} hitSlop={8}>
+      <Text style={styles.signOut}>Sign out</Text>
+    </Pressable>
+  );
+}
+
+/** The administration: the sign-in alone until a key is accepted, then the dashboard and its screens. */
+export function AdminStack({ signedIn }: { signedIn: boolean }) {
+  if (!signedIn) {
+    return (
+      <Admin.Navigator key="signed-out">
+        <Admin.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
+      </Admin.Navigator>
+    );
+  }
+  // a fresh stack for each session: nothing of the last one stays open
+  return (
+    <Admin.Navigator key="signed-in" initialRouteName="Control">
+      <Admin.Screen
+        name="Control"
+        component={Control}
+        options={{ title: 'Tarvona', headerRight: SignOutButton }}
+      />
+      <Admin.Screen name="BookCon" component={BookCon} options={{ title: 'المكتبة' }} />
+      <Admin.Screen name="AdverHome" component={AdverHome} options={{ title: 'المتاجر المميزة' }} />
+      <Admin.Screen name="Adver" component={Adver} options={{ title: 'الإعلانات' }} />
+      <Admin.Screen name="AddAdverHome" component={AddAdverHome} options={{ title: 'متجر مميز' }} />
+      <Admin.Screen name="AddAdver" component={AddAdver} options={{ title: 'إعلان منتج' }} />
+      <Admin.Screen name="AddBook" component={AddBook} options={{ title: 'كتاب' }} />
+    </Admin.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  signOut: {
+    color: colors.primary,
+    fontSize: msc(14, 0.3),
+    fontWeight: 'bold',
+    paddingHorizontal: msc(12),
+  },
+});
