@@ -34,7 +34,6 @@ afterEach(() => {
   log.mockRestore();
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function open(Screen: ComponentType<any>) {
   render(<Screen navigation={{ navigate }} route={{}} />);
   await act(async () => {});
