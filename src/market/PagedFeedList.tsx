@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +16,7 @@ import {
 import { PullToRefresh } from '../common/platform/PullToRefresh';
 import { msc } from '../common/scaling';
 import { colors, textStyles } from '../common/tokens';
+import { isNearEnd, type ScrollMetrics } from './pagedFeed';
 import { recordKey, type ContentRecord } from './records';
 import type { PagedFeed } from './usePagedFeed';
 
@@ -73,13 +76,32 @@ export function PagedFeedList<T extends ContentRecord>({
   keyOf = recordKey,
   ...rest
 }: ListProps<T>) {
+  // The list's own end trigger misses the end now and then on the web (its window of drawn
+  // rows can lag behind the rows it holds), so the distance to the end is also watched here.
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const check = () => {
+    if (isNearEnd(metrics.current)) feed.loadNextPage();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    check();
+  };
+
   if (feed.error !== null) {
     return (
       <FeedErrorView
         text={feed.error}
         retryLabel={feed.settings.retryLabel}
         offlineIcon={feed.settings.offlineIcon}
-        onRetry={feed.loadNextPage}
+        onRetry={() => {
+          // the list is drawn anew, from its top
+          metrics.current = { offset: 0, visible: 0, content: 0 };
+          feed.loadNextPage();
+        }}
       />
     );
   }
@@ -90,6 +112,16 @@ export function PagedFeedList<T extends ContentRecord>({
       renderItem={({ item, index }) => renderItem(item, index)}
       onEndReached={feed.loadNextPage}
       onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onLayout={(event) => {
+        metrics.current.visible = event.nativeEvent.layout.height;
+        check();
+      }}
+      onContentSizeChange={(_width, height) => {
+        metrics.current.content = height;
+        check();
+      }}
       refreshControl={
         <PullToRefresh refreshing={feed.refreshing} onRefresh={feed.refreshFirstPage} />
       }

@@ -1,5 +1,6 @@
 import {
   initialFeed,
+  isNearEnd,
   removeItems,
   settle,
   startNextPage,
@@ -209,4 +210,15 @@ test('removed records leave the list, the counter stays', () => {
   const state = removeItems(f.state, (item) => item.id === 2);
   expect(ids(state)).toEqual([1, 3]);
   expect(state.page).toBe(1);
+});
+
+test.each([
+  ['at the top of a long list', { offset: 0, visible: 800, content: 5000 }, false],
+  ['just over half a screen from the end', { offset: 3799, visible: 800, content: 5000 }, false],
+  ['half a screen from the end', { offset: 3800, visible: 800, content: 5000 }, true],
+  ['at the end', { offset: 4200, visible: 800, content: 5000 }, true],
+  ['a list shorter than the screen', { offset: 0, visible: 800, content: 300 }, true],
+  ['before the list is laid out', { offset: 0, visible: 0, content: 0 }, false],
+])('the end is near %s: %p', (_name, metrics, near) => {
+  expect(isNearEnd(metrics)).toBe(near);
 });

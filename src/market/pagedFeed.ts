@@ -133,3 +133,17 @@ export function removeItems<T>(
 ): PagedFeedState<T> {
   return { ...state, items: state.items.filter((item) => !gone(item)) };
 }
+
+export interface ScrollMetrics {
+  /** how far the list is scrolled */
+  offset: number;
+  /** the list's visible length */
+  visible: number;
+  /** the length of all it holds */
+  content: number;
+}
+
+/** Whether the end of the list has come within half of its visible length. */
+export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return visible > 0 && content - visible - offset <= visible / 2;
+}
