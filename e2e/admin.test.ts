@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
-
-import { after } from 'node:test';
 
 import type { ContentRecord } from '../dev-server/content';
 import type { Accounts } from '../dev-server/routes/account';
 import type { StandIn } from '../dev-server/server';
-import { chooseProject, enterTabs, journey } from './support';
+import { journey } from './support';
 import {
   contentCard,
   DEV_ADMIN_KEY,
@@ -19,18 +18,10 @@ import {
   shown,
   signIn,
 } from './support/admin';
-import { tab } from './support/followup';
+import { goBack } from './support/followup';
+import { openTab, pullToRefresh } from './support/market';
 
 const PAST = '2020-01-01T00:00:00.000Z';
-
-/** The header's back arrow of the screen in front (a link on the web). */
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
 
 const plus = (page: Page) =>
   page.getByRole('button', { name: '+', exact: true }).filter({ visible: true });
@@ -275,8 +266,7 @@ journey(
   "an uploaded advertisement shows in the farmers' feed after a refresh",
   async ({ page, context, standIn }) => {
     const title = 'مسقاة حلمة 20 لتر';
-    await enterTabs(page, { kind: 'broiler' });
-    await tab(page, 'إعلانات').click();
+    await openTab(page, 'إعلانات');
     await shown(page, 'علف بادئ 50 كيلو').waitFor();
     assert.equal(await shown(page, title).count(), 0);
 
@@ -299,10 +289,8 @@ journey(
     await shown(admin, 'تم إضافة الإعلان بنجاح').waitFor();
     const image = String(standIn.data.get<ContentRecord[]>('advertisement')[0]!.image);
 
-    // a new start of the app: with no study yet it asks for the kind of project again
-    await page.reload();
-    await chooseProject(page, 'broiler');
-    await tab(page, 'إعلانات').click();
+    await page.bringToFront();
+    await pullToRefresh(page, 'advertisement-feed');
     await shown(page, title).waitFor();
     await shown(page, 'متجر الأمل').waitFor();
     await page.waitForFunction(

@@ -4,17 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { DEV_ADMIN_KEY } from '../../dev-server/adminKey';
 import { ADMIN_PREFIX } from '../../dev-server/server';
+import { shown } from './followup';
 import { REPO_ROOT } from './standin';
 
-export { DEV_ADMIN_KEY };
+export { DEV_ADMIN_KEY, shown };
 
 /** A picture to upload, as the administrator's phone would pick it. */
 export const PICTURE_FILE = path.join(REPO_ROOT, 'dev-server', 'pictures', 'banner2.jpg');
-
-/** The one visible element with exactly this text (screens below the one in front stay in the page). */
-export function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** Opens the administration's web build and waits for its sign-in. */
 export async function openAdmin(page: Page): Promise<void> {
