@@ -33,7 +33,7 @@ export function createAdminSession() {
         listeners.delete(listener);
       };
     },
-    /** Reads the key kept from an earlier visit. */
+    /** At start: the key kept from an earlier visit, if any, opens the session. */
     async restore(): Promise<void> {
       let stored: string | null = null;
       try {
@@ -41,9 +41,7 @@ export function createAdminSession() {
       } catch (error) {
         console.log('Failed to read the administration key:', error);
       }
-      if (state.kind === 'restoring') {
-        set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
-      }
+      set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
     },
     /** Keeps a key the server has accepted; the session starts even when it cannot be kept. */
     async signIn(key: string): Promise<void> {
