@@ -6,8 +6,13 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 
 import { buildBroilerProgramme, type BroilerDayRecord } from './broilerProgramme';
 import { readNumber, type Figure, type NumberLike } from './numbers';
-import { programmeOf, rationTotal } from './studyFigures';
-import { studyReducers, studyResetActions, type StudyFields } from './studyReducers';
+import { programmeOf } from './studyFigures';
+import {
+  rationTotalReducers,
+  studyReducers,
+  studyResetActions,
+  type StudyFields,
+} from './studyReducers';
 
 /** Every field is optional: a new record holds none of them. */
 export interface BroilerRecord extends StudyFields {
@@ -45,15 +50,10 @@ export const poultry = createSlice({
       const rows = programmeOf(state);
       state.theWeight = rows.length > 0 ? (rows[rows.length - 1]?.targetWeight ?? 0) : 0;
     },
-    detailedTotalRation1(state) {
-      state.starter = rationTotal(programmeOf(state), 'Starter', (row) => row.amount);
-    },
-    detailedTotalRation2(state) {
-      state.grower = rationTotal(programmeOf(state), 'Grower', (row) => row.amount);
-    },
-    detailedTotalRation3(state) {
-      state.finsher = rationTotal(programmeOf(state), 'Finisher', (row) => row.amount);
-    },
+    ...rationTotalReducers<BroilerDayRecord>(
+      ['Starter', 'Grower', 'Finisher'],
+      (row) => row.amount,
+    ),
     deadchick(state, action: PayloadAction<{ deadTotal: NumberLike }>) {
       state.dead = (readNumber(action.payload.deadTotal) / readNumber(state.number)) * 100;
     },

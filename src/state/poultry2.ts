@@ -6,8 +6,13 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 
 import { buildLayerProgramme, layingRate, type LayerDayRecord } from './layerProgramme';
 import { readNumber, wholeNumber, type Figure, type NumberLike } from './numbers';
-import { programmeOf, rationTotal } from './studyFigures';
-import { studyReducers, studyResetActions, type StudyFields } from './studyReducers';
+import { programmeOf } from './studyFigures';
+import {
+  rationTotalReducers,
+  studyReducers,
+  studyResetActions,
+  type StudyFields,
+} from './studyReducers';
 
 /** `mark` is 0 in a new record; every other field is optional. */
 export interface LayerRecord extends StudyFields {
@@ -52,15 +57,7 @@ export const poultry2 = createSlice({
       else state.poultry11 = length;
       state.chickType = typeOfChicks || 0;
     },
-    detailedTotalRation1(state) {
-      state.starter = rationTotal(programmeOf(state), 'Starter', (row) => row.amounts);
-    },
-    detailedTotalRation2(state) {
-      state.grower = rationTotal(programmeOf(state), 'Grower', (row) => row.amounts);
-    },
-    detailedTotalRation3(state) {
-      state.finsher = rationTotal(programmeOf(state), 'Finsher', (row) => row.amounts);
-    },
+    ...rationTotalReducers<LayerDayRecord>(['Starter', 'Grower', 'Finsher'], (row) => row.amounts),
     deadchick(state, action: PayloadAction<{ deadTotal: NumberLike }>) {
       state.dead2 = (readNumber(action.payload.deadTotal) / readNumber(state.number)) * 100;
     },
