@@ -5,10 +5,12 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildBroilerProgramme, type BroilerDayRecord } from './broilerProgramme';
-import { readNumber, type Figure, type NumberLike } from './numbers';
+import { isStorable, readNumber, type Figure, type NumberLike } from './numbers';
+import type { FieldKinds } from './restore';
 import { programmeOf } from './studyFigures';
 import {
   rationTotalReducers,
+  studyFieldKinds,
   studyReducers,
   studyResetActions,
   type StudyFields,
@@ -31,6 +33,18 @@ export interface BroilerRecord extends StudyFields {
 
 export const initialBroilerRecord: BroilerRecord = {};
 
+export const broilerFieldKinds: FieldKinds<BroilerRecord> = {
+  ...studyFieldKinds,
+  poultry1: 'programme',
+  poultry11: 'asPassed',
+  theWeight: 'figure',
+  dead: 'figure',
+  totalincomes2: 'asPassed',
+  totalincomes: 'figure',
+  myexpens: 'figure',
+  profits: 'figure',
+};
+
 export const poultry = createSlice({
   name: 'poultry',
   initialState: initialBroilerRecord,
@@ -44,7 +58,7 @@ export const poultry = createSlice({
       const length = action.payload.lengthOfRaisingPeriod;
       state.poultry1 = buildBroilerProgramme(length, state.number, state.DateS);
       if (length === undefined) delete state.poultry11;
-      else state.poultry11 = length;
+      else if (isStorable(length)) state.poultry11 = length;
     },
     getLastWeight(state) {
       const rows = programmeOf(state);
@@ -63,7 +77,7 @@ export const poultry = createSlice({
     getTotalincomes(state, action: PayloadAction<{ keloprice: NumberLike }>) {
       const price = action.payload.keloprice;
       state.totalincomes = readNumber(price) * readNumber(state.marketweight);
-      state.totalincomes2 = price;
+      if (isStorable(price)) state.totalincomes2 = price;
     },
     getProfits(state, action: PayloadAction<{ expens: NumberLike }>) {
       const expenses = readNumber(action.payload.expens);

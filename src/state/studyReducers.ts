@@ -3,7 +3,8 @@
 
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { readNumber, type Figure, type NumberLike } from './numbers';
+import { isStorable, readNumber, type Figure, type NumberLike } from './numbers';
+import type { FieldKinds } from './restore';
 import { deadCount, feedCost, programmeOf, rationTotal } from './studyFigures';
 
 /** The fields that the two records share, with the same meaning. */
@@ -37,6 +38,37 @@ export interface StudyFields {
   Nativemarketweight?: Figure;
   marketweight?: Figure;
 }
+
+/** The kind of each shared field, against which a restored record is checked. */
+export const studyFieldKinds: FieldKinds<StudyFields> = {
+  number: 'figure',
+  chickprice: 'figure',
+  poultry0: 'figure',
+  study: 'asPassed',
+  DateS: 'asPassed',
+  savedDate: 'asPassed',
+  starter: 'figure',
+  grower: 'figure',
+  finsher: 'figure',
+  sc: 'figure',
+  savedSraterCost: 'figure',
+  gc: 'figure',
+  savedGrowerCost: 'figure',
+  fc: 'figure',
+  savedFinsherCost: 'figure',
+  savedStarterBage: 'figure',
+  savedGrowerBage: 'figure',
+  savedFinsherBage: 'figure',
+  sc2: 'figure',
+  gc2: 'figure',
+  fc2: 'figure',
+  space: 'figure',
+  theDead: 'figure',
+  production: 'figure',
+  marketweight2: 'asPassed',
+  Nativemarketweight: 'figure',
+  marketweight: 'figure',
+};
 
 /** The fields of one ration: its feed total, its bag price (twice), its cost and its bag size. */
 interface RationFields {
@@ -90,10 +122,15 @@ function bagSizeReducer<K extends string>(key: K, ration: RationFields) {
   };
 }
 
+// The actions that store a payload as it was passed take only a text, a number, a boolean or
+// null; anything else (an object from a faulty caller) leaves the field as it was, so that a
+// saved record never holds what the screens cannot read.
 export const studyReducers = {
   setStartDate(state: StudyFields, action: PayloadAction<{ startDate: string | null }>) {
-    state.DateS = action.payload.startDate;
-    state.savedDate = action.payload.startDate;
+    const { startDate } = action.payload;
+    if (!isStorable(startDate)) return;
+    state.DateS = startDate;
+    state.savedDate = startDate;
   },
   chickCost(
     state: StudyFields,
@@ -115,7 +152,8 @@ export const studyReducers = {
     state.space = readNumber(state.number) / readNumber(action.payload.chickDensitey);
   },
   showFullStudy(state: StudyFields, action: PayloadAction<{ showStudy: boolean | null }>) {
-    state.study = action.payload.showStudy;
+    const { showStudy } = action.payload;
+    if (isStorable(showStudy)) state.study = showStudy;
   },
   numberOfDeadPoultry(state: StudyFields, action: PayloadAction<{ numberOfDead?: NumberLike }>) {
     state.theDead = deadCount(action.payload.numberOfDead);
@@ -125,7 +163,7 @@ export const studyReducers = {
     const total = readNumber(state.production) * readNumber(weight);
     state.Nativemarketweight = total;
     state.marketweight = (total * 70) / 100;
-    state.marketweight2 = weight;
+    if (isStorable(weight)) state.marketweight2 = weight;
   },
 };
 
