@@ -3,6 +3,7 @@
 
 import { readWholeNumber } from '../common/numberInput';
 import { storedList } from './storedList';
+import { findRow, isRecord, storedText, storedWhole, type RowRef } from './storedRows';
 
 /** One element of "expens" (an amount in pounds) or "totalDead" (dead birds), as the app writes it. */
 export interface LedgerEntry {
@@ -17,16 +18,6 @@ export interface LedgerEntry {
 export interface EntryValues {
   description: string;
   number: number;
-}
-
-/**
- * Where a drawn row stands in the stored list and the `id` it holds there: a change finds its
- * row by both, so that a list holding rows without an id (or two with one id) still changes the
- * row the user chose.
- */
-export interface RowRef {
-  index: number;
-  id: unknown;
 }
 
 /** A stored row as the screen draws it, each field read safely from whatever the row holds. */
@@ -59,22 +50,6 @@ export function limitDescription(current: string, next: string): string {
   return next.length <= DESCRIPTION_LIMIT ? next : current;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The whole number a stored amount reads as; 0 when it does not read as a finite number. */
-export function storedAmount(value: unknown): number {
-  const whole =
-    typeof value === 'number' || typeof value === 'string' ? readWholeNumber(value) : null;
-  return whole !== null && Number.isFinite(whole) ? whole : 0;
-}
-
-/** A stored text field; anything that is not a text reads as "". */
-export function storedText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The rows to draw: every row that is an object, its fields read safely. */
 export function readLedgerRows(list: readonly unknown[]): LedgerRow[] {
   const rows: LedgerRow[] = [];
@@ -85,7 +60,7 @@ export function readLedgerRows(list: readonly unknown[]): LedgerRow[] {
       ref: { index, id },
       key: typeof id === 'string' && id !== '' ? id : `row-${index}`,
       description: storedText(row.description),
-      number: storedAmount(row.number),
+      number: storedWhole(row.number),
       date: typeof date === 'number' || typeof date === 'string' ? date : null,
     });
   });
@@ -98,16 +73,8 @@ export function readLedgerRows(list: readonly unknown[]): LedgerRow[] {
  */
 export function entriesSum(list: readonly unknown[]): number {
   let sum = 0;
-  for (const row of list) if (isRecord(row)) sum += storedAmount(row.number);
+  for (const row of list) if (isRecord(row)) sum += storedWhole(row.number);
   return Number.isFinite(sum) ? sum : 0;
-}
-
-/** The place of the row `ref` names in the latest list; -1 when it is gone. */
-export function findRow(list: readonly unknown[], ref: RowRef): number {
-  const at = list[ref.index];
-  if (isRecord(at) && at.id === ref.id) return ref.index;
-  if (ref.id === undefined || ref.id === null) return -1;
-  return list.findIndex((row) => isRecord(row) && row.id === ref.id);
 }
 
 export function addEntry(list: readonly unknown[], values: EntryValues, now: Date): unknown[] {

@@ -17,11 +17,11 @@ import {
   readLedgerRows,
   removeEntry,
   type LedgerRow,
-  type RowRef,
 } from './ledger';
 import type { LedgerVariant } from './ledgerVariants';
 import type { ProjectSide } from './projectSide';
 import { UnreadableListError } from './storedList';
+import type { RowRef } from './storedRows';
 
 export interface Ledger {
   status: LoadStatus;
