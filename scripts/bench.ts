@@ -1,5 +1,6 @@
-// Times the study chains on the records and sizes what gets saved. Imports only pure modules.
-// Run with `npm run bench`; exits non-zero when a budget is missed.
+// Times the study chains on the records and sizes what gets saved, then times the marketplace
+// feed in the browser build (scripts/benchFeed.ts says how). Run with `npm run bench`; exits
+// non-zero when a budget is missed.
 
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,8 +11,10 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/poultry';
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
+import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
 
 const CHAIN_BUDGET_MS = 5;
+const FEED_DRAW_BUDGET_MS = 50;
 const SAVED_BUDGET_BYTES = 400 * 1024;
 const RUNS = 51;
 const START = 'Thu Dec 17 2026';
@@ -159,4 +162,35 @@ if (bundle) {
   );
 }
 
-process.exitCode = failed ? 1 : 0;
+async function feed(): Promise<void> {
+  const times = await measureFeed();
+  const sorted = [...times.appends].sort((x, y) => x - y);
+  const worst = sorted.at(-1)!;
+  console.log(
+    `info feed in the browser: ${FEED_RECORDS} advertisements in pages of 10, headless chromium ` +
+      `390x844; each time runs from a page's answer (its resource timing) to its first card in ` +
+      `the page and laid out; the best of ${FEED_RUNS} walks through the feed per page`,
+  );
+  report(
+    'feed first draw (page 0)',
+    `${times.firstDraw.toFixed(1)} ms`,
+    times.firstDraw < FEED_DRAW_BUDGET_MS,
+    `${FEED_DRAW_BUDGET_MS} ms`,
+  );
+  report(
+    `feed append of one page, worst of pages 1-${times.appends.length}`,
+    `${worst.toFixed(1)} ms (median ${median(times.appends).toFixed(1)} ms, ` +
+      `page ${times.appends.length} onto ${FEED_RECORDS - 10} shown: ${times.appends.at(-1)!.toFixed(1)} ms)`,
+    worst < FEED_DRAW_BUDGET_MS,
+    `${FEED_DRAW_BUDGET_MS} ms`,
+  );
+}
+
+feed()
+  .catch((error: unknown) => {
+    failed = true;
+    console.log(`OVER feed in the browser: not measured (${(error as Error).message})`);
+  })
+  .finally(() => {
+    process.exitCode = failed ? 1 : 0;
+  });
