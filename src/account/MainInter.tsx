@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../app/navigation/types';
 import { useExitDialog } from '../common/useExitDialog';
 import { resetLayerStudy } from '../state';
 import { useAppDispatch } from '../state/hooks';
-import { openTabs } from './projectRouting';
+import { openNewProjectTabs } from './projectRouting';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainInter'>;
 
@@ -15,10 +15,10 @@ export function MainInter({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   // Broilers go on with the broiler record as it is.
-  const chooseBroilers = () => openTabs(navigation);
+  const chooseBroilers = () => openNewProjectTabs(navigation);
   const chooseLayers = () => {
     resetLayerStudy(dispatch);
-    openTabs(navigation);
+    openNewProjectTabs(navigation);
   };
 
   return (

@@ -6,11 +6,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
+import { ToastHost } from '../common/ToastHost';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
 import { StackNav } from './navigation/StackNav';
@@ -58,8 +58,8 @@ export default function App() {
                     <ActivityIndicator size="large" color="blue" />
                   </View>
                 )}
-                <Toast />
                 <DialogHost />
+                <ToastHost />
               </NavigationContainer>
             </SafeAreaProvider>
           </PaperProvider>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
 
 interface Props {
@@ -25,7 +26,8 @@ export function FormCard({
   children,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // its refusals show above the dimmed layer, in the modal's own toast host
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
@@ -50,7 +52,7 @@ export function FormCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

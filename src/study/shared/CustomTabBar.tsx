@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 /** One equal button per page, bold labels, blue for the page shown; no indicator, no icon. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const options = descriptors[route.key]?.options;
@@ -23,10 +23,11 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
           if (!focused) navigation.navigate(route.name);
         };
         return (
+          // a tab, so that screen readers on the phone and on the web say which page shows
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}

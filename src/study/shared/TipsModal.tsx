@@ -1,6 +1,7 @@
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
 import { StudyButton } from './StudyButtonRow';
 import { tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
@@ -34,7 +35,7 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
 
   return (
     // the phone's back button closes the article too; nothing is stored either way
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text style={[styles.title, size('title')]}>{article.title}</Text>
@@ -75,7 +76,7 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
           </View>
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
