@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/types';
+import { colors } from '../common/tokens';
 import { useExitDialog } from '../common/useExitDialog';
 import { resetLayerStudy } from '../state';
 import { useAppDispatch } from '../state/hooks';
@@ -40,16 +41,16 @@ function KindBox({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: {
     width: 120,
     height: 120,
-    backgroundColor: '#4A90E2',
+    backgroundColor: colors.chooser,
     borderRadius: 12,
     elevation: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: 'white', fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  label: { color: colors.surface, fontWeight: '700', fontSize: 18, textAlign: 'center' },
 });

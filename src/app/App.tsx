@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
 import { ToastHost } from '../common/ToastHost';
+import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
 import { StackNav } from './navigation/StackNav';
@@ -55,7 +56,7 @@ export default function App() {
                   </AppStateHandler>
                 ) : (
                   <View style={styles.centre} testID="startup-spinner">
-                    <ActivityIndicator size="large" color="blue" />
+                    <ActivityIndicator size="large" color={colors.primary} />
                   </View>
                 )}
                 <DialogHost />
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'black',
+    backgroundColor: colors.ink,
     zIndex: 10,
   },
   fill: { flex: 1 },

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 import { readNumber, selectBroiler } from '../state';
 import { useAppSelector } from '../state/hooks';
 
@@ -44,6 +45,11 @@ export function Screen7() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: msc(16), backgroundColor: 'white' },
-  line: { fontSize: msc(15, 0.3), textAlign: 'right', marginBottom: msc(8), color: '#222' },
+  page: { flex: 1, padding: msc(16), backgroundColor: colors.surface },
+  line: {
+    fontSize: msc(15, 0.3),
+    textAlign: 'right',
+    marginBottom: msc(8),
+    color: colors.textStrong,
+  },
 });

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumbers, formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 import { baseExpenses, readNumber } from '../state';
 import { FigureCard } from '../study/shared/FigureCard';
 import { cardStyles } from './components/RecordCard';
@@ -142,5 +143,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: msc(4) },
   half: { flex: 1, alignItems: 'center', marginHorizontal: msc(6) },
   figure: { fontSize: msc(20, 0.3), fontWeight: 'bold', textAlign: 'center' },
-  caption: { fontSize: msc(14, 0.3), color: '#555', textAlign: 'center', marginTop: msc(4) },
+  caption: {
+    fontSize: msc(14, 0.3),
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: msc(4),
+  },
 });

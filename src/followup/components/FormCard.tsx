@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
+import { colors, textStyles } from '../../common/tokens';
 
 interface Props {
   visible: boolean;
@@ -41,7 +42,7 @@ export function FormCard({
               style={[styles.button, styles.submit, busy && styles.disabled]}
             >
               {busy ? (
-                <ActivityIndicator color="white" testID="form-busy" />
+                <ActivityIndicator color={colors.surface} testID="form-busy" />
               ) : (
                 <Text style={styles.buttonText}>{submitLabel}</Text>
               )}
@@ -59,12 +60,12 @@ export function FormCard({
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: msc(12),
     padding: msc(20),
     width: '90%',
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { backgroundColor: '#28a745' },
-  cancel: { backgroundColor: '#dc3545' },
+  submit: { backgroundColor: colors.success },
+  cancel: { backgroundColor: colors.danger },
   disabled: { opacity: 0.7 },
-  buttonText: { color: 'white', fontSize: msc(16, 0.3), fontWeight: 'bold' },
+  buttonText: { ...textStyles.onPrimary, fontSize: msc(16, 0.3) },
 });

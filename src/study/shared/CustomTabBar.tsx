@@ -1,6 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../common/tokens';
+
 /** One equal button per page, bold labels, blue for the page shown; no indicator, no icon. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
@@ -32,7 +34,9 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
             onLongPress={onLongPress}
             style={styles.tab}
           >
-            <Text style={[styles.label, { color: focused ? 'blue' : 'gray' }]}>{label}</Text>
+            <Text style={[styles.label, { color: focused ? colors.primary : colors.inactive }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -42,7 +46,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
 
 // Fixed sizes, as the study menus.
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white' },
+  bar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });
