@@ -6,9 +6,7 @@ const SRC = path.resolve(__dirname, '..');
 const PENDING = [
   'account/Start.tsx',
   'account/UserProfile.tsx',
-  'followup/LedgerScreen.tsx',
   'followup/Purchases.tsx',
-  'followup/RemindersScreen.tsx',
   'followup/TheImageSlider.tsx',
 ];
 

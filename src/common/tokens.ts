@@ -15,8 +15,8 @@ export const colors = {
   /** today's row of a programme */
   today: '#d4edda',
   danger: '#dc3545',
-  /** a light ground for a note of danger (a delete being written) */
-  dangerLight: '#ffe5e5',
+  /** the light red ground of a banner about a deletion */
+  dangerTint: '#ffe5e5',
   success: '#28a745',
   /** the page behind the cards */
   page: '#f4f6f8',
@@ -31,7 +31,9 @@ export const colors = {
   border: '#ccc',
   divider: '#ddd',
   shadow: '#000',
-  /** spinners and glyphs drawn in black, the status bar's ground */
+  /** a spinner in place of a whole screen */
+  spinner: '#000',
+  /** glyphs drawn in black, the status bar's ground */
   ink: 'black',
   /** the dimmed layer behind a form or a dialog */
   scrim: 'rgba(0,0,0,0.5)',
