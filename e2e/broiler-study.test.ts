@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
-import { appState, journey, waitForPersisted } from './support';
+import { appState, dispatch, journey, waitForPersisted } from './support';
+import { goBack } from './support/followup';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -80,7 +81,7 @@ journey(
     for (const text of ['40 جرام', '5 كيلوجرام', 'بادئ', '34C°', '60 م³/س', '23 س', '60-70%']) {
       await shows(page, text);
     }
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await goBack(page);
     await button(page, 'التالى').click();
 
     // step 3: the feed by ration
@@ -97,7 +98,7 @@ journey(
       ['الناهي', '448,000  ج.س', '22.4 جوال'],
     ];
     for (const [ration, cost, bags] of rations) {
-      await button(page, `العلف ${ration}`).click();
+      await page.getByRole('tab', { name: `العلف ${ration}`, exact: true }).click();
       await type(page, `سعر جوال العلف ${ration} :  0  ج.س`, '20000');
       await type(page, `حجم جوال العلف ${ration} :  0 كيلوجرام `, '50');
       await button(page, 'تطبيق').click();
@@ -169,5 +170,44 @@ journey(
     await shows(page, 'التكلفة الإجمالية');
     const after = await appState<State>(page);
     assert.deepEqual(after.poultry, before.poultry);
+  },
+);
+
+journey(
+  'a flock smaller than the dead birds, or too large to be held exactly, is refused',
+  async ({ page }) => {
+    await openOptions(page);
+    await dispatch(
+      page,
+      { type: 'poultry/chickCost', payload: { numberOfChicks: 1000, priceOfChicks: 300 } },
+      { type: 'poultry/numberOfDeadPoultry', payload: { numberOfDead: 900 } },
+    );
+    await page.getByText('عدد الدواجن وسعرها', { exact: true }).click();
+    await type(page, 'عدد الطيور الحالي : 1000', '100');
+    await button(page, 'التالى').click();
+    await shows(page, 'لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (900)');
+    await shows(page, 'التكلفة الإجمالية');
+    assert.equal((await appState<State>(page)).poultry.number, 1000);
+
+    await type(page, 'عدد الطيور الحالي : 1000', '1' + '0'.repeat(23));
+    await button(page, 'التالى').click();
+    await shows(page, 'قيمة غير صحيحة');
+    assert.equal((await appState<State>(page)).poultry.number, 1000);
+
+    // a figure that large, however it came to be stored, is written in plain digits
+    await dispatch(
+      page,
+      { type: 'poultry/chickCost', payload: { numberOfChicks: 1e23, priceOfChicks: 1 } },
+      { type: 'poultry/getBarnSpace', payload: { chickDensitey: 11 } },
+    );
+    await page.getByPlaceholder('عدد الطيور الحالي : 100000000000000000000000').waitFor();
+    await goBack(page);
+    const menu = page.getByText(/العدد: /).filter({ visible: true });
+    assert.match((await menu.textContent()) ?? '', /العدد: 100000000000000000000000$/);
+    const barn = await page
+      .getByText(/متر مربع$/)
+      .filter({ visible: true })
+      .textContent();
+    assert.match(barn ?? '', /^\d+ متر مربع$/);
   },
 );

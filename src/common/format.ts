@@ -1,4 +1,5 @@
 // Every figure the user reads goes through one of these, so the screens agree on digits and units.
+// None writes a figure in exponent notation, however large or small.
 
 type Amount = number | string | boolean | null | undefined;
 
@@ -12,6 +13,10 @@ const tonnes = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 3,
 });
 const upToThree = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const plainDigits = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 20,
+});
 
 // null and false read as 0, a missing value as NaN, as the locale formatter itself would.
 function toFigure(value: Amount): number {
@@ -20,15 +25,34 @@ function toFigure(value: Amount): number {
   return n === 0 ? 0 : n;
 }
 
-/** An amount with comma grouping and up to two decimals, then two blanks and "ج.س". */
+// A left-to-right isolate. In an Arabic line the minus sign, which has no direction of its own,
+// would take the line's and stand to the right of the digits ("4,650,000-"), reading as a gain.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/**
+ * An amount with comma grouping and up to two decimals, then two blanks and "ج.س". A negative
+ * amount is kept left to right inside its line, its minus sign before the digits in any line; the
+ * other amounts need no mark (their digits, commas and point keep their order in any line).
+ */
 export function formatToSudanesePounds(value: Amount): string {
   // Grouping and decimals as the en-US currency form, but the minus sign stays against the digits.
-  return `${pounds.format(toFigure(value))}  ج.س`;
+  const figure = pounds.format(toFigure(value));
+  const amount = figure.startsWith('-') ? `${LTR_ISOLATE}${figure}${POP_ISOLATE}` : figure;
+  return `${amount}  ج.س`;
 }
 
 /** Digits grouped in threes, at most three decimals. */
 export function formatNumbers(value: Amount): string {
   return plain.format(toFigure(value));
+}
+
+/**
+ * A figure in plain digits, without grouping and never in exponent notation (1e23 gives
+ * "100000000000000000000000", where String() would give "1e+23").
+ */
+export function formatPlainNumber(value: Amount): string {
+  return plainDigits.format(toFigure(value));
 }
 
 /** Kilograms followed by "كيلوجرام " (the word and one blank). */
