@@ -41,8 +41,6 @@ export const colors = {
   offline: 'grey',
   /** the no-connection icon of a content list's error view */
   offlineLight: 'lightgrey',
-  /** black icons and spinners on a white ground */
-  ink: 'black',
   /** buttons that open a WhatsApp chat */
   whatsapp: '#25D366',
 } as const;
