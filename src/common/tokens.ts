@@ -26,6 +26,12 @@ export const colors = {
   shadow: '#000',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
+  /** the spinner while the app starts */
+  startup: 'blue',
+  /** the start screen's texts and spinner, the ground behind the status bar */
+  black: 'black',
+  /** the start screen's retry button */
+  retry: 'lightgray',
 } as const;
 
 /** The white card with rounded corners and a slight shadow. */

@@ -21,22 +21,6 @@ jest.mock('../common/api', () => ({
 }));
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./notifications');
-// The carousel's animation runtime does not run under jest; its slides are what matters here.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
-  return {
-    Carousel: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
-    }) =>
-      data.map((item, index) =>
-        createElement(Fragment, { key: index }, renderItem({ item, index })),
-      ),
-  };
-});
 // the first render of a run loads every module of the screen
 configure({ asyncUtilTimeout: 5000 });
 

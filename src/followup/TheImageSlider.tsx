@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../common/Carousel';
 import { msc } from '../common/scaling';
 import type { HomeAdvertisementItem } from '../market/records';
 import { bannerPicture, fetchBanners, OFFLINE_TEXT } from './banners';
@@ -69,16 +69,12 @@ export function TheImageSlider({ onOpen, onShowAll }: Props) {
       </Pressable>
       <Carousel
         testID="banner-carousel"
-        data={banners}
-        loop
-        autoplay
-        autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 1000 }}
-        style={{ width, height: width / 1.8 }}
-        itemSize={width}
-        keyExtractor={(banner, index) => `${String(banner.id)}-${index}`}
-        renderItem={({ item }) => (
-          <BannerSlide banner={item} width={width} onPress={() => onOpen(item)} />
+        slides={banners}
+        width={width}
+        height={width / 1.8}
+        slideKey={(banner) => String(banner.id)}
+        renderSlide={(banner) => (
+          <BannerSlide banner={banner} width={width} onPress={() => onOpen(banner)} />
         )}
       />
     </View>
