@@ -6,7 +6,12 @@ import { isEmptyInput } from '../../common/numberInput';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { poultry, selectBroiler, type BroilerRecord } from '../../state';
 import { FlockEntry, noChickInputs, type ChickInputs } from '../shared/FlockEntry';
-import { refuseInput, typedWhole } from '../shared/studyInputs';
+import {
+  isFlockBelowDead,
+  refuseFlockBelowDead,
+  refuseInput,
+  typedWhole,
+} from '../shared/studyInputs';
 import { useStudySteps } from '../shared/useStudySteps';
 import { programmeActions } from './programmeChain';
 import { broilerTips } from './tips';
@@ -15,17 +20,22 @@ const a = poultry.actions;
 
 /**
  * What "التالى" sends for the typed flock, with the values the record held before the press;
- * null when nothing is typed, 'refused' when a typed value is no usable number.
+ * null when nothing is typed, 'refused' when a typed value is no usable number, 'belowDead'
+ * when the typed flock is smaller than the dead birds already recorded.
  */
 export function flockActions(
   inputs: ChickInputs,
   record: BroilerRecord,
   today: string,
-): UnknownAction[] | null | 'refused' {
+): UnknownAction[] | null | 'refused' | 'belowDead' {
   if (isEmptyInput(inputs.numberOfChicks) && isEmptyInput(inputs.priceOfChicks)) return null;
   const numberOfChicks = typedWhole(inputs.numberOfChicks, record.number);
   const priceOfChicks = typedWhole(inputs.priceOfChicks, record.chickprice);
   if (numberOfChicks === null || priceOfChicks === null) return 'refused';
+  // a flock kept as stored is left alone: only a typed one is judged
+  if (!isEmptyInput(inputs.numberOfChicks) && isFlockBelowDead(numberOfChicks, record.theDead)) {
+    return 'belowDead';
+  }
   return [
     a.chickCost({ numberOfChicks, priceOfChicks }),
     a.showFullStudy({ showStudy: true }),
@@ -46,6 +56,10 @@ export function Screen1() {
     const actions = flockActions(chickInputs, record, todayDateText());
     if (actions === 'refused') {
       refuseInput();
+      return;
+    }
+    if (actions === 'belowDead') {
+      refuseFlockBelowDead(record.theDead);
       return;
     }
     for (const action of actions ?? []) dispatch(action);

@@ -1,4 +1,4 @@
-import { formatToSudanesePounds } from '../../common/format';
+import { formatPlainNumber, formatToSudanesePounds } from '../../common/format';
 import type { NumberLike } from '../../state';
 import { FigureCard } from './FigureCard';
 import { shown } from './display';
@@ -42,7 +42,7 @@ export function FlockEntry({
         value={formatToSudanesePounds(shown(stored.poultry0))}
       />
       <StudyInput
-        placeholder={`عدد الطيور الحالي : ${shown(stored.number)}`}
+        placeholder={`عدد الطيور الحالي : ${formatPlainNumber(shown(stored.number))}`}
         value={inputs.numberOfChicks}
         onChangeText={(numberOfChicks) => onChange({ ...inputs, numberOfChicks })}
       />

@@ -1,8 +1,15 @@
 // How the study inputs read what the user typed. An input left empty keeps the stored value;
 // Arabic-Indic digits count as their digits; a text that gives no usable number is refused, so
-// the record keeps its value instead of storing a number that is none, or a negative flock.
+// the record keeps its value instead of storing a number that is none, a negative flock or a
+// figure too large to be held exactly.
 
-import { isEmptyInput, normalizeDigits, readWholeNumber } from '../../common/numberInput';
+import { formatNumbers } from '../../common/format';
+import {
+  isEmptyInput,
+  isExactNumber,
+  normalizeDigits,
+  readWholeNumber,
+} from '../../common/numberInput';
 import { showToast } from '../../common/toast';
 import { readNumber, type NumberLike } from '../../state';
 
@@ -13,12 +20,13 @@ export function storedWhole(value: NumberLike): number {
 
 /**
  * A whole-number input: the stored value when nothing is typed, else the whole number the text
- * begins with ("12.5" gives 12). Null (refused) when the text gives no number or a negative one.
+ * begins with ("12.5" gives 12). Null (refused) when the text gives no number, a negative one or
+ * one from 2⁵³ on, which a figure no longer holds exactly.
  */
 export function typedWhole(text: string, stored: NumberLike): number | null {
   if (isEmptyInput(text)) return storedWhole(stored);
   const value = readWholeNumber(text);
-  return value === null || value < 0 ? null : value;
+  return value === null || value < 0 || !isExactNumber(value) ? null : value;
 }
 
 /**
@@ -30,7 +38,25 @@ export function typedDecimalText(text: string, stored: NumberLike): NumberLike |
   if (isEmptyInput(text)) return stored;
   const normal = normalizeDigits(text);
   const value = readNumber(normal);
-  return Number.isFinite(value) && value >= 0 ? normal : null;
+  return isExactNumber(value) && value >= 0 ? normal : null;
+}
+
+/**
+ * Whether a flock of `birds` is smaller than the dead birds already recorded: the live birds,
+ * the weights, the income and the profit would all turn negative. Both flock entries refuse it.
+ */
+export function isFlockBelowDead(birds: number, dead: NumberLike): boolean {
+  const recorded = readNumber(dead);
+  return Number.isFinite(recorded) && birds < recorded;
+}
+
+/** Tells the user that the typed flock is smaller than the dead birds recorded. */
+export function refuseFlockBelowDead(dead: NumberLike): void {
+  showToast(
+    'error',
+    'قيمة غير صحيحة',
+    `لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (${formatNumbers(readNumber(dead))})`,
+  );
 }
 
 /** Tells the user that a typed value was not taken; the stored values stay as they were. */
@@ -38,6 +64,6 @@ export function refuseInput(): void {
   showToast(
     'error',
     'قيمة غير صحيحة',
-    'الرجاء إدخال رقم لا يقل عن الصفر، وقد بقيت القيمة السابقة كما هي',
+    'الرجاء إدخال رقم لا يقل عن الصفر ولا يزيد عن 9,007,199,254,740,991، وقد بقيت القيمة السابقة كما هي',
   );
 }
