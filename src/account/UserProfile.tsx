@@ -17,7 +17,7 @@ export function UserProfile() {
   if (status === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.black} testID="profile-spinner" />
+        <ActivityIndicator size="large" color={colors.spinner} testID="profile-spinner" />
       </View>
     );
   }
