@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
 import { appState, dispatch, journey, waitForPersisted } from './support';
+import { goBack } from './support/followup';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -80,7 +81,7 @@ journey(
     for (const text of ['40 جرام', '5 كيلوجرام', 'بادئ', '34C°', '60 م³/س', '23 س', '60-70%']) {
       await shows(page, text);
     }
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await goBack(page);
     await button(page, 'التالى').click();
 
     // step 3: the feed by ration
@@ -97,7 +98,7 @@ journey(
       ['الناهي', '448,000  ج.س', '22.4 جوال'],
     ];
     for (const [ration, cost, bags] of rations) {
-      await button(page, `العلف ${ration}`).click();
+      await page.getByRole('tab', { name: `العلف ${ration}`, exact: true }).click();
       await type(page, `سعر جوال العلف ${ration} :  0  ج.س`, '20000');
       await type(page, `حجم جوال العلف ${ration} :  0 كيلوجرام `, '50');
       await button(page, 'تطبيق').click();
@@ -200,7 +201,7 @@ journey(
       { type: 'poultry/getBarnSpace', payload: { chickDensitey: 11 } },
     );
     await page.getByPlaceholder('عدد الطيور الحالي : 100000000000000000000000').waitFor();
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await goBack(page);
     const menu = page.getByText(/العدد: /).filter({ visible: true });
     assert.match((await menu.textContent()) ?? '', /العدد: 100000000000000000000000$/);
     const barn = await page

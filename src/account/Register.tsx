@@ -18,7 +18,7 @@ import { deviceId } from '../common/platform/deviceId';
 import { writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
 import { showToast } from '../common/toast';
-import { colors } from '../common/tokens';
+import { colors, textStyles } from '../common/tokens';
 import { useExitDialog } from '../common/useExitDialog';
 import { describeFailure, registerAccount } from './registerAccount';
 import {
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     marginTop: msc(10),
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonLabel: { color: colors.surface, fontSize: msc(18, 0.3), fontWeight: '700' },
+  buttonLabel: { ...textStyles.onPrimary, fontSize: msc(18, 0.3), fontWeight: '700' },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: msc(16), gap: msc(4) },
   link: { color: colors.primary, fontSize: msc(15, 0.3), textDecorationLine: 'underline' },
 });

@@ -112,7 +112,7 @@ export function Start({ navigation }: Props) {
       </View>
       <View style={[styles.status, { height: height * 0.1 }]}>
         {busy ? (
-          <ActivityIndicator size={30} color={colors.black} testID="start-spinner" />
+          <ActivityIndicator size={30} color={colors.spinner} testID="start-spinner" />
         ) : failed ? (
           <Pressable
             role="button"
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   retryLabel: { color: colors.surface, fontWeight: '700', fontSize: msc(20) },
   footer: { backgroundColor: colors.surface, top: msc(70), alignItems: 'center' },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: msc(10) },
-  creditText: { color: colors.black, fontSize: msc(16), letterSpacing: msc(2.5) },
+  creditText: { color: colors.ink, fontSize: msc(16), letterSpacing: msc(2.5) },
   creditMark: { width: msc(20), height: msc(20) },
 });

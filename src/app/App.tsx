@@ -4,11 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
+import { ToastHost } from '../common/ToastHost';
 import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
@@ -52,11 +52,11 @@ export default function App() {
                 </AppStateHandler>
               ) : (
                 <View style={styles.centre} testID="startup-spinner">
-                  <ActivityIndicator size="large" color={colors.startup} />
+                  <ActivityIndicator size="large" color={colors.primary} />
                 </View>
               )}
-              <Toast />
               <DialogHost />
+              <ToastHost />
             </NavigationContainer>
           </SafeAreaProvider>
         </PersistGate>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: colors.black,
+    backgroundColor: colors.ink,
     zIndex: 10,
   },
   fill: { flex: 1 },

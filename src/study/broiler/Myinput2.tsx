@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { todayDateText } from '../../common/dateText';
-import { sharedStyles } from '../../common/styles';
+import { rightAlignedSelect, sharedStyles } from '../../common/styles';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectBroiler, type BroilerDayRecord } from '../../state';
 import { ProgrammeCardList } from '../shared/ProgrammeCardList';
@@ -45,6 +45,7 @@ export function Myinput2() {
         <>
           <Dropdown
             style={sharedStyles.input}
+            {...rightAlignedSelect}
             data={cycleEntries}
             labelField="text"
             valueField="key"

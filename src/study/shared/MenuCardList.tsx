@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { card, colors } from '../../common/tokens';
+
 export interface MenuCard {
   title: string;
   value: string;
@@ -33,21 +35,10 @@ export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
 
 // The menus keep fixed sizes, unscaled.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingVertical: 8 },
-  card: {
-    backgroundColor: 'white',
-    padding: 16,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...card, borderRadius: 10, padding: 16, marginHorizontal: 12, marginVertical: 6 },
   pressed: { opacity: 0.85 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  value: { fontSize: 14, textAlign: 'center', color: '#333' },
+  value: { fontSize: 14, textAlign: 'center', color: colors.text },
 });
