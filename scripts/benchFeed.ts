@@ -130,8 +130,9 @@ async function walkFeed(browser: Browser, standIn: StandIn): Promise<number[]> {
   }
 }
 
-export async function measureFeed(runs = FEED_RUNS): Promise<FeedTimes> {
-  buildWeb();
+/** `build` (default true) makes the browser build first; without it dist-e2e is timed as it is. */
+export async function measureFeed({ build = true, runs = FEED_RUNS } = {}): Promise<FeedTimes> {
+  if (build) buildWeb();
   const standIn = await startStandIn();
   const browser = await launchBrowser();
   try {

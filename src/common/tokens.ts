@@ -39,6 +39,8 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
+  /** the start screen's retry button */
+  retry: 'lightgray',
   /** the no-connection icon of a content list's error view */
   offlineLight: 'lightgrey',
   /** buttons that open a WhatsApp chat */
