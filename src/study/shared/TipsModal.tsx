@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { msc } from '../../common/scaling';
 import { StudyButton } from './StudyButtonRow';
-import { tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
+import { sectionNumbers, tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
 
 export interface TipsModalProps {
   article: TipsArticle;
@@ -32,6 +32,8 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
       </View>
     );
 
+  const numbers = sectionNumbers(article.sections);
+
   return (
     // the phone's back button closes the article too; nothing is stored either way
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -50,7 +52,7 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
                 <Text style={[styles.intro, size('intro')]}>{section.intro}</Text>
               ) : null}
               <Text style={[styles.heading, size('heading')]}>
-                {`${index + 1}. ${section.heading}`}
+                {`${numbers[index]}. ${section.heading}`}
               </Text>
               {section.items.map(renderItem)}
             </View>

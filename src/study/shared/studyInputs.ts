@@ -2,7 +2,12 @@
 // Arabic-Indic digits count as their digits; a text that gives no usable number is refused, so
 // the record keeps its value instead of storing a number that is none, or a negative flock.
 
-import { isEmptyInput, normalizeDigits, readWholeNumber } from '../../common/numberInput';
+import {
+  isEmptyInput,
+  normalizeDigits,
+  readDecimalNumber,
+  readWholeNumber,
+} from '../../common/numberInput';
 import { showToast } from '../../common/toast';
 import { readNumber, type NumberLike } from '../../state';
 
@@ -31,6 +36,17 @@ export function typedDecimalText(text: string, stored: NumberLike): NumberLike |
   const normal = normalizeDigits(text);
   const value = readNumber(normal);
   return Number.isFinite(value) && value >= 0 ? normal : null;
+}
+
+/**
+ * A decimal input: the longest leading part of the text that reads as a decimal number
+ * ("2,5" gives 2); when that gives 0 or no number, the stored value read the same way.
+ * Null (refused) for a negative number, or one too large to be a number.
+ */
+export function typedDecimal(text: string, stored: NumberLike): number | null {
+  const typed = readDecimalNumber(text);
+  if (typed !== null && !(Number.isFinite(typed) && typed >= 0)) return null;
+  return typed || (readDecimalNumber(stored) ?? 0);
 }
 
 /** Tells the user that a typed value was not taken; the stored values stay as they were. */
