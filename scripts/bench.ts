@@ -10,10 +10,17 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/poultry';
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
+import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
 const SAVED_BUDGET_BYTES = 400 * 1024;
 const RUNS = 51;
+// The laying-hen days view: the first screen of cards of a long programme, in chromium.
+const DAYS_VIEW_BUDGET_MS = 100;
+const DAYS_VIEW_DAYS = 1000;
+const DAYS_VIEW_RUNS = 9;
+// A rearing cycle of a year and a half of laying: 547 + 140 days, scrolled to its end.
+const SCROLL_DAYS = 547 + rearingDays;
 const START = 'Thu Dec 17 2026';
 const BIRDS = 10_000;
 
@@ -159,4 +166,62 @@ if (bundle) {
   );
 }
 
-process.exitCode = failed ? 1 : 0;
+/** A saved laying-hen study of 1000 hens on a cycle of `days` days of the given kind. */
+function savedStudy(days: number, typeOfChicks: 0 | 1): string {
+  const a = poultry2.actions;
+  const record = applyAll(poultry2.reducer, layerStart, [
+    a.chickCost({ numberOfChicks: 1000, priceOfChicks: 2500 }),
+    a.chickRationConsumption({ lengthOfRasingPeriod: days, typeOfChicks }),
+  ]);
+  return savedText(record);
+}
+
+async function daysView(): Promise<void> {
+  const label = `laying-hen days view of ${DAYS_VIEW_DAYS} days, first screen of cards`;
+  const webDir = join(__dirname, '..', 'dist-web');
+  if (!existsSync(join(webDir, 'index.html'))) {
+    report(
+      label,
+      'no web build in dist-web (npm run export:web)',
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const times = await timeDaysView(webDir, savedStudy(DAYS_VIEW_DAYS, 1), DAYS_VIEW_RUNS);
+  if (!times) {
+    report(
+      label,
+      'not timed: no chromium (scripts/ensure-chromium.sh)',
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const ms = median(times);
+  report(
+    `${label} (chromium 390x844, median of ${times.length}, slowest ${Math.max(...times).toFixed(0)} ms)`,
+    `${ms.toFixed(0)} ms`,
+    ms < DAYS_VIEW_BUDGET_MS,
+    `${DAYS_VIEW_BUDGET_MS} ms`,
+  );
+  const scrolled = await scrollDaysView(webDir, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
+  if (scrolled) {
+    const { gaps, reachedEnd } = scrolled;
+    const long = gaps.filter((gap) => gap > 50).length;
+    console.log(
+      `info days view of a rearing cycle of ${SCROLL_DAYS} days scrolled by the wheel ` +
+        `${reachedEnd ? 'to its last day' : 'NOT to its last day'}: ${gaps.length} frames, ` +
+        `slowest ${Math.max(...gaps).toFixed(0)} ms, ${long} longer than 50 ms`,
+    );
+  }
+}
+
+void daysView()
+  .catch((error: unknown) => {
+    failed = true;
+    console.log('OVER laying-hen days view: not timed,', error);
+  })
+  .finally(() => {
+    process.exitCode = failed ? 1 : 0;
+  });
