@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
+import { barnOfThousand, button, goBack, shows, type } from './support/study';
 import { appState, journey, waitForPersisted } from './support';
 
 interface State {
   poultry: Record<string, unknown>;
-}
-
-/** The one visible element whose text is exactly `text` (blanks included). */
-async function shows(page: Page, text: string): Promise<Locator> {
-  const found = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  await found.waitFor();
-  assert.equal(await found.textContent(), text);
-  return found;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function type(page: Page, placeholder: string, text: string): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
 }
 
 async function openOptions(page: Page): Promise<void> {
@@ -80,7 +67,7 @@ journey(
     for (const text of ['40 جرام', '5 كيلوجرام', 'بادئ', '34C°', '60 م³/س', '23 س', '60-70%']) {
       await shows(page, text);
     }
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await goBack(page);
     await button(page, 'التالى').click();
 
     // step 3: the feed by ration
@@ -107,12 +94,7 @@ journey(
     await button(page, 'التالى').click();
 
     // step 5: the barn, and its tips article with the barn picture
-    await shows(page, '91 م²');
-    assert.equal(await page.getByText('40', { exact: true }).filter({ visible: true }).count(), 2);
-    await button(page, 'نصائح').click();
-    await shows(page, 'المساحة المطلوبة ومواصفات الحظيرة لتربية الدجاج اللاحم');
-    await button(page, 'إغلاق').click();
-    await button(page, 'التالى').click();
+    await barnOfThousand(page, 'المساحة المطلوبة ومواصفات الحظيرة لتربية الدجاج اللاحم');
 
     // step 6: an average weight of 2000 g
     await shows(page, '2282 جرام');

@@ -3,26 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
+import { barnOfThousand, button, goBack, shows, type } from './support/study';
 import { journey, waitForHooks, waitForPersisted, waitForTabs } from './support';
-
-/** The one visible element whose text is exactly `text` (blanks included). */
-async function shows(page: Page, text: string): Promise<Locator> {
-  const found = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  await found.waitFor();
-  assert.equal(await found.textContent(), text);
-  return found;
-}
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function type(page: Page, placeholder: string, text: string): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByText('خيارات', { exact: true }).click();
@@ -138,12 +120,7 @@ journey(
     await button(page, 'التالى').click();
 
     // step 5: the barn of 1000 hens
-    await shows(page, '91 م²');
-    assert.equal(await page.getByText('40', { exact: true }).filter({ visible: true }).count(), 2);
-    await button(page, 'نصائح').click();
-    await shows(page, 'المساحة المطلوبة ومواصفات الحظيرة لتربية الدجاج البياض');
-    await button(page, 'إغلاق').click();
-    await button(page, 'التالى').click();
+    await barnOfThousand(page, 'المساحة المطلوبة ومواصفات الحظيرة لتربية الدجاج البياض');
 
     // step 6: the eggs
     await shows(page, '80,000 بيضة');
