@@ -381,3 +381,34 @@ describe('LayerProduction and Layer5', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 });
+
+describe('the study buttons open the steps of the study order', () => {
+  test.each<[string, 'السابق' | 'التالى', string]>([
+    ['عدد الدواجن وسعرها', 'التالى', ' عرض الأيام'],
+    ['طول الدورة', 'التالى', 'العلف البياض'],
+    ['كمية العلف المستهلك خلال الدورة', 'السابق', ' عرض الأيام'],
+    ['كمية العلف المستهلك خلال الدورة', 'التالى', 'السعر الكلى للعلف البادئ'],
+    // the feed totals, not the tab of the same name
+    ['السعر الكلي للعلف', 'السابق', '0 جرام'],
+    ['السعر الكلي للعلف', 'التالى', 'المساحة المطلوبة'],
+    ['مساحة الحظيرة', 'السابق', 'السعر الكلى للعلف البادئ'],
+    ['مساحة الحظيرة', 'التالى', 'كمية البيض المتوقع أنتاجها خلال الدورة'],
+    ['كمية البيض المعد للسوق', 'السابق', 'المساحة المطلوبة'],
+    ['كمية البيض المعد للسوق', 'التالى', 'label:سعر البيضة الحالى :  5  ج.س'],
+    ['الربح المتوقع', 'السابق', 'كمية البيض المتوقع أنتاجها خلال الدورة'],
+  ])('from the step of %p, %p', async (card, name, shownText) => {
+    openStudy();
+    press(card);
+    // the ration step draws its three pages at once: the first page's buttons come first
+    const [button] = await screen.findAllByRole('button', { name });
+    if (button) fireEvent.press(button);
+    const found = await (shownText.startsWith('label:')
+      ? screen.findAllByLabelText(shownText.slice('label:'.length))
+      : screen.findAllByText(shownText));
+    expect(found.length).toBeGreaterThan(0);
+    if (shownText === 'السعر الكلى للعلف البادئ') {
+      expect(screen.getByRole('button', { name: 'العلف البادئ' })).toBeSelected();
+    }
+    await settle();
+  });
+});
