@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
 import { barnOfThousand, button, goBack, shows, type } from './support/study';
-import { appState, journey, waitForPersisted } from './support';
+import { appState, dispatch, journey, waitForPersisted } from './support';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -151,5 +151,44 @@ journey(
     await shows(page, 'التكلفة الإجمالية');
     const after = await appState<State>(page);
     assert.deepEqual(after.poultry, before.poultry);
+  },
+);
+
+journey(
+  'a flock smaller than the dead birds, or too large to be held exactly, is refused',
+  async ({ page }) => {
+    await openOptions(page);
+    await dispatch(
+      page,
+      { type: 'poultry/chickCost', payload: { numberOfChicks: 1000, priceOfChicks: 300 } },
+      { type: 'poultry/numberOfDeadPoultry', payload: { numberOfDead: 900 } },
+    );
+    await page.getByText('عدد الدواجن وسعرها', { exact: true }).click();
+    await type(page, 'عدد الطيور الحالي : 1000', '100');
+    await button(page, 'التالى').click();
+    await shows(page, 'لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (900)');
+    await shows(page, 'التكلفة الإجمالية');
+    assert.equal((await appState<State>(page)).poultry.number, 1000);
+
+    await type(page, 'عدد الطيور الحالي : 1000', '1' + '0'.repeat(23));
+    await button(page, 'التالى').click();
+    await shows(page, 'قيمة غير صحيحة');
+    assert.equal((await appState<State>(page)).poultry.number, 1000);
+
+    // a figure that large, however it came to be stored, is written in plain digits
+    await dispatch(
+      page,
+      { type: 'poultry/chickCost', payload: { numberOfChicks: 1e23, priceOfChicks: 1 } },
+      { type: 'poultry/getBarnSpace', payload: { chickDensitey: 11 } },
+    );
+    await page.getByPlaceholder('عدد الطيور الحالي : 100000000000000000000000').waitFor();
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    const menu = page.getByText(/العدد: /).filter({ visible: true });
+    assert.match((await menu.textContent()) ?? '', /العدد: 100000000000000000000000$/);
+    const barn = await page
+      .getByText(/متر مربع$/)
+      .filter({ visible: true })
+      .textContent();
+    assert.match(barn ?? '', /^\d+ متر مربع$/);
   },
 );

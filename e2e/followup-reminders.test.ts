@@ -38,6 +38,11 @@ journey('a reminder is added on a day of the programme and deleted again', async
   await addReminder(page, '0', 'تحصين', '08:30');
   await shown(page, 'اكتب رقم اليوم، من 1 فما فوق').waitFor();
   assert.equal(await storedList(page, 'notification'), null);
+  // nor is day 99999 of a 35-day programme
+  await page.getByPlaceholder('اليوم', { exact: true }).fill('99999');
+  await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+  await shown(page, 'اكتب يوماً من أيام البرنامج، من 1 إلى 35').waitFor();
+  assert.equal(await storedList(page, 'notification'), null);
 
   await page.getByPlaceholder('اليوم', { exact: true }).fill('2');
   await page.getByRole('button', { name: 'حفظ', exact: true }).click();

@@ -163,18 +163,24 @@ journey(
   { timeoutMs: 150_000 },
 );
 
-journey('a period that is no plain number is refused and the programme stays', async ({ page }) => {
-  await enterTabs(page, { kind: 'layer' });
-  await openMenu(page);
-  await page.getByText('طول الدورة', { exact: true }).click();
-  await chooseKind(page, 'دورة تربية', 'دورة إنتاج');
-  await type(page, ' طول دورة التربية : 0', '30');
-  await button(page, 'تطبيق').click();
-  await button(page, 'الشهر 1').waitFor();
-  await type(page, ' طول دورة الإنتاج : 30', '-30');
-  await button(page, 'تطبيق').click();
-  await shows(page, 'قيمة غير صحيحة');
-  await button(page, 'الشهر 1').waitFor();
-  const saved = await waitForPersisted(page, 'root2', (r) => Array.isArray(r.poultry1));
-  assert.equal((saved?.poultry1 as unknown[]).length, 30);
-});
+journey(
+  'a period that is no plain number, or too long, is refused and the programme stays',
+  async ({ page }) => {
+    await enterTabs(page, { kind: 'layer' });
+    await openMenu(page);
+    await page.getByText('طول الدورة', { exact: true }).click();
+    await chooseKind(page, 'دورة تربية', 'دورة إنتاج');
+    await type(page, ' طول دورة التربية : 0', '30');
+    await button(page, 'تطبيق').click();
+    await button(page, 'الشهر 1').waitFor();
+    for (const typed of ['-30', '3001']) {
+      await type(page, ' طول دورة الإنتاج : 30', typed);
+      await button(page, 'تطبيق').click();
+      await shows(page, 'قيمة غير صحيحة');
+      await button(page, 'الشهر 1').waitFor();
+      await page.getByText('قيمة غير صحيحة', { exact: true }).waitFor({ state: 'hidden' });
+    }
+    const saved = await waitForPersisted(page, 'root2', (r) => Array.isArray(r.poultry1));
+    assert.equal((saved?.poultry1 as unknown[]).length, 30);
+  },
+);

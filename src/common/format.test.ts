@@ -1,6 +1,7 @@
 import {
   arabicDate,
   formatNumbers,
+  formatPlainNumber,
   formatToSudanesePounds,
   formatWeight,
   formatWeight2,
@@ -86,5 +87,37 @@ describe('dates', () => {
 
   test('longArabicDate puts the Arabic comma right after the weekday', () => {
     expect(longArabicDate(instant)).toMatch(/^الخميس، (17|١٧) ديسمبر (2026|٢٠٢٦)$/);
+  });
+});
+
+describe('no figure is written in exponent notation', () => {
+  const formatters = {
+    formatToSudanesePounds,
+    formatNumbers,
+    formatPlainNumber,
+    formatWeight,
+    formatWeight2,
+  };
+  test.each(
+    Object.entries(formatters).flatMap(([name, format]) =>
+      [1e23, 9.090909090909091e21, -4.65e21, 1e-7, Number.MAX_VALUE].map(
+        (value) => [name, value, format] as const,
+      ),
+    ),
+  )('%s of %p', (_name, value, format) => {
+    expect(format(value)).not.toMatch(/\d[eE][+-]?\d/);
+  });
+
+  test.each<[Parameters<typeof formatPlainNumber>[0], string]>([
+    [1e23, '100000000000000000000000'],
+    [9.090909090909091e21, '9090909090909091000000'],
+    [1000, '1000'],
+    [12.5, '12.5'],
+    [1e-7, '0.0000001'],
+    [-0, '0'],
+    [null, '0'],
+    ['35', '35'],
+  ])('formatPlainNumber(%p) writes plain digits', (value, text) => {
+    expect(formatPlainNumber(value)).toBe(text);
   });
 });

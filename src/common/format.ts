@@ -1,4 +1,5 @@
 // Every figure the user reads goes through one of these, so the screens agree on digits and units.
+// None writes a figure in exponent notation, however large or small.
 
 type Amount = number | string | boolean | null | undefined;
 
@@ -12,6 +13,10 @@ const tonnes = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 3,
 });
 const upToThree = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const plainDigits = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 20,
+});
 
 // null and false read as 0, a missing value as NaN, as the locale formatter itself would.
 function toFigure(value: Amount): number {
@@ -29,6 +34,14 @@ export function formatToSudanesePounds(value: Amount): string {
 /** Digits grouped in threes, at most three decimals. */
 export function formatNumbers(value: Amount): string {
   return plain.format(toFigure(value));
+}
+
+/**
+ * A figure in plain digits, without grouping and never in exponent notation (1e23 gives
+ * "100000000000000000000000", where String() would give "1e+23").
+ */
+export function formatPlainNumber(value: Amount): string {
+  return plainDigits.format(toFigure(value));
 }
 
 /** Kilograms followed by "كيلوجرام " (the word and one blank). */

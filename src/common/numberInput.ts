@@ -35,6 +35,17 @@ export function readDecimalNumber(text: string | number | null | undefined): num
   return value === 0 ? 0 : value;
 }
 
+/**
+ * The largest whole number below 2⁵³. A typed count or amount beyond it is refused: from 2⁵³ on a
+ * figure no longer holds every whole number, so 9007199254740993 would be stored as …992.
+ */
+export const largestExactNumber = Number.MAX_SAFE_INTEGER;
+
+/** A finite number of at most 2⁵³ − 1 either side of 0. */
+export function isExactNumber(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= largestExactNumber;
+}
+
 /** True when nothing was typed: the input then keeps the stored value. */
 export function isEmptyInput(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';

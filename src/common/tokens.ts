@@ -13,6 +13,8 @@ export const colors = {
   /** today's row of a programme */
   today: '#d4edda',
   danger: '#dc3545',
+  /** the light red ground of a banner about a deletion */
+  dangerTint: '#ffe5e5',
   success: '#28a745',
   /** the page behind the cards */
   page: '#f4f6f8',
@@ -24,6 +26,8 @@ export const colors = {
   border: '#ccc',
   divider: '#ddd',
   shadow: '#000',
+  /** a spinner in place of a whole screen */
+  spinner: '#000',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
 } as const;

@@ -112,6 +112,65 @@ describe('the expense ledger', () => {
   });
 });
 
+describe('rows and amounts of any kind', () => {
+  test('a stored row of the wrong kind is drawn safely and kept as stored by the next change', async () => {
+    const odd = { id: 'odd', description: { text: 'x' }, number: null, date: 'never' };
+    const list = [null, odd, entry('b', 300, 'علف'), 7];
+    await AsyncStorage.setItem('expens', JSON.stringify(list));
+    const { store } = open(Expens, { poultry: { poultry0: 1000 } });
+    expect(await screen.findByText('المبلغ: 300  ج.س')).toBeTruthy();
+    expect(screen.getAllByTestId('ledger-entry')).toHaveLength(2);
+    expect(screen.getByText('المبلغ: 0  ج.س')).toBeTruthy();
+    // the amount saved as null counts 0 on its own; the total still counts the others
+    expect(screen.getByText('1,300  ج.س')).toBeTruthy();
+    expect(store.getState().poultry.myexpens).toBe(1300);
+
+    await addThroughForm('إضافة مصروف', 'دواء', '50');
+    await screen.findByText('المبلغ: 50  ج.س');
+    const after = await stored('expens');
+    expect(after.slice(0, 4)).toEqual(list);
+    expect(after[4]).toMatchObject({ description: 'دواء', number: 50 });
+    expect(store.getState().poultry.myexpens).toBe(1350);
+
+    fireEvent.press(screen.getAllByLabelText('حذف')[0]!);
+    await waitFor(async () =>
+      expect(await stored('expens')).toEqual([null, entry('b', 300, 'علف'), 7, after[4]]),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('ledger-entry')).toHaveLength(2));
+  });
+
+  test('a double press of "إضافة" adds the entry once', async () => {
+    open(Expens);
+    await screen.findByText('لا توجد مصروفات مسجلة');
+    fireEvent.press(screen.getByLabelText('إضافة مصروف'));
+    fireEvent.changeText(screen.getByLabelText('وصف المصروف'), 'علف');
+    fireEvent.changeText(screen.getByLabelText('مبلغ المصروف'), '900');
+    const add = screen.getByRole('button', { name: 'إضافة' });
+    // in the same moment: no redraw between the two presses
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await screen.findByText('المبلغ: 900  ج.س');
+    await waitFor(async () => expect(await stored('expens')).toHaveLength(1));
+    expect(screen.getAllByTestId('ledger-entry')).toHaveLength(1);
+  });
+
+  test.each([
+    ['400 digits', '9'.repeat(400)],
+    ['a figure above 2⁵³', '9007199254740993'],
+  ])('an amount of %s is refused with a toast and nothing is stored', async (_w, typed) => {
+    const { dispatch } = open(Expens);
+    await screen.findByText('لا توجد مصروفات مسجلة');
+    dispatch.mockClear();
+    await addThroughForm('إضافة مصروف', 'كثير', typed);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('error', 'خطأ', expect.any(String)));
+    expect(await stored('expens')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+  });
+});
+
 describe('the mortality ledger', () => {
   const flock = { number: 200, marketweight2: '2000', totalincomes2: 3000, myexpens: 150000 };
 

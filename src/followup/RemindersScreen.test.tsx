@@ -111,6 +111,40 @@ test.each([
   expect(await stored()).toBeNull();
 });
 
+test('a day beyond the programme is refused like day 0', async () => {
+  const programme = Array.from({ length: 35 }, (_, i) => ({
+    day: i + 1,
+    date: formatDateText(addCalendarDays(today, 10 + i)),
+  }));
+  renderWithStore(<Clear />, {
+    records: broiler({ DateS: inTenDays, poultry1: programme as never }),
+  });
+  await fillForm('99999', 'نص');
+  save();
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('error', 'خطأ', 'اكتب يوماً من أيام البرنامج، من 1 إلى 35'),
+  );
+  expect(schedule).not.toHaveBeenCalled();
+  expect(screen.getByText('إضافة تنبيه جديد')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('اليوم'), '35');
+  save();
+  expect(await screen.findByText('اليوم: 35')).toBeTruthy();
+});
+
+test('a double press of "حفظ" stores the reminder once', async () => {
+  renderWithStore(<Clear />, { records: broiler({ DateS: inTenDays }) });
+  await fillForm('3', 'علف');
+  const button = screen.getByRole('button', { name: 'حفظ' });
+  // in the same moment: no redraw between the two presses
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(await screen.findByText('علف')).toBeTruthy();
+  expect(schedule).toHaveBeenCalledTimes(1);
+  expect(await stored()).toHaveLength(1);
+});
+
 test('without the permission nothing is scheduled and the user is told', async () => {
   permission.mockResolvedValue(false);
   renderWithStore(<Clear />, { records: broiler({ DateS: inTenDays }) });
@@ -186,6 +220,19 @@ test('a list that cannot be read shows an error and takes no reminder', async ()
   expect(screen.queryByLabelText('إضافة تنبيه')).toBeNull();
   expect(await AsyncStorage.getItem('notification')).toBe('{"broken":');
   expect(log).toHaveBeenCalledWith('Failed to fetch Notification data', expect.anything());
+});
+
+test('stored rows of the wrong kind are drawn safely and kept as stored by a delete', async () => {
+  const odd = { id: 'odd', day: 'x', not: { text: 'y' }, time: 12 };
+  const list = [null, odd, reminder('a', 1, later), 'text'];
+  await AsyncStorage.setItem('notification', JSON.stringify(list));
+  renderWithStore(<Clear />);
+  expect(await screen.findByText('نص a')).toBeTruthy();
+  expect(screen.getAllByTestId('reminder')).toHaveLength(2);
+  expect(screen.getByText('اليوم: 0')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText('حذف')[1]!);
+  await waitFor(async () => expect(await stored()).toEqual([null, odd, 'text']));
+  await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(1));
 });
 
 test('both screens show every reminder, and a pull reads the list again', async () => {

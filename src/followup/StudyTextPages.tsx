@@ -2,11 +2,17 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatPlainNumber } from '../common/format';
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 import { readNumber, selectBroiler } from '../state';
 import { useAppSelector } from '../state/hooks';
 
-const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+/** A value unformatted: a number in plain digits (never "1e+23"), anything else as its text. */
+function plain(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'number' ? formatPlainNumber(value) : String(value);
+}
 
 export function Profits() {
   const profits = readNumber(useAppSelector(selectBroiler).profits);
@@ -14,7 +20,7 @@ export function Profits() {
     <View style={styles.page}>
       <Text style={styles.line}>Profits</Text>
       <Text style={styles.line}>أضف دراسة الجدوى بكل تفاصيلها لتظهر أرباحك هنا</Text>
-      <Text style={styles.line}>{String(Number.isNaN(profits) ? 0 : profits)}</Text>
+      <Text style={styles.line}>{plain(Number.isNaN(profits) ? 0 : profits)}</Text>
     </View>
   );
 }
@@ -44,6 +50,11 @@ export function Screen7() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: msc(16), backgroundColor: 'white' },
-  line: { fontSize: msc(15, 0.3), textAlign: 'right', marginBottom: msc(8), color: '#222' },
+  page: { flex: 1, padding: msc(16), backgroundColor: colors.surface },
+  line: {
+    fontSize: msc(15, 0.3),
+    textAlign: 'right',
+    marginBottom: msc(8),
+    color: colors.textStrong,
+  },
 });

@@ -3,8 +3,9 @@
 
 import { readWholeNumber } from '../common/numberInput';
 import { storedList } from './storedList';
+import { findRow, isRecord, storedText, storedWhole, type RowRef } from './storedRows';
 
-/** One element of "expens" (an amount in pounds) or "totalDead" (dead birds). */
+/** One element of "expens" (an amount in pounds) or "totalDead" (dead birds), as the app writes it. */
 export interface LedgerEntry {
   /** the instant of the add, ISO-8601 in UTC */
   id: string;
@@ -19,9 +20,23 @@ export interface EntryValues {
   number: number;
 }
 
-/** The expense list and the mortality list: one of each for the project, whatever its kind. */
-export const expenseList = storedList<LedgerEntry>('expens');
-export const mortalityList = storedList<LedgerEntry>('totalDead');
+/** A stored row as the screen draws it, each field read safely from whatever the row holds. */
+export interface LedgerRow {
+  ref: RowRef;
+  /** the key of the row in the shown list */
+  key: string;
+  description: string;
+  number: number;
+  /** for arabicDate: epoch milliseconds or ISO text; anything else shows no date */
+  date: number | string | null;
+}
+
+/**
+ * The lists hold whatever was stored: a change keeps every row it does not touch exactly as it
+ * was, also one the screen cannot draw.
+ */
+export const expenseList = storedList<unknown>('expens');
+export const mortalityList = storedList<unknown>('totalDead');
 
 export const DESCRIPTION_LIMIT = 150;
 
@@ -35,45 +50,54 @@ export function limitDescription(current: string, next: string): string {
   return next.length <= DESCRIPTION_LIMIT ? next : current;
 }
 
+/** The rows to draw: every row that is an object, its fields read safely. */
+export function readLedgerRows(list: readonly unknown[]): LedgerRow[] {
+  const rows: LedgerRow[] = [];
+  list.forEach((row, index) => {
+    if (!isRecord(row)) return;
+    const { id, date } = row;
+    rows.push({
+      ref: { index, id },
+      key: typeof id === 'string' && id !== '' ? id : `row-${index}`,
+      description: storedText(row.description),
+      number: storedWhole(row.number),
+      date: typeof date === 'number' || typeof date === 'string' ? date : null,
+    });
+  });
+  return rows;
+}
+
 /**
- * The sum of the whole number each record's `number` reads as; 0 when that is not a finite
- * number (a record without a readable amount spoils the sum, not just its own part).
+ * The sum of the whole number each row's `number` reads as. An amount that does not read as a
+ * finite number, or a row that is no record, counts as 0 on its own.
  */
-export function entriesSum(entries: readonly { number?: unknown }[]): number {
+export function entriesSum(list: readonly unknown[]): number {
   let sum = 0;
-  for (const { number } of entries) {
-    const whole =
-      typeof number === 'number' || typeof number === 'string' ? readWholeNumber(number) : null;
-    sum += whole ?? NaN;
-  }
+  for (const row of list) if (isRecord(row)) sum += storedWhole(row.number);
   return Number.isFinite(sum) ? sum : 0;
 }
 
-export function addEntry(
-  entries: readonly LedgerEntry[],
-  values: EntryValues,
-  now: Date,
-): LedgerEntry[] {
-  const entry = {
+export function addEntry(list: readonly unknown[], values: EntryValues, now: Date): unknown[] {
+  const entry: LedgerEntry = {
     id: now.toISOString(),
     description: values.description,
     number: values.number,
     date: now.getTime(),
   };
-  return [...entries, entry];
+  return [...list, entry];
 }
 
-/** The record keeps its `id`, its `date` and its place; only its values change. */
-export function editEntry(
-  entries: readonly LedgerEntry[],
-  id: string,
-  values: EntryValues,
-): LedgerEntry[] {
-  return entries.map((entry) =>
-    entry.id === id ? { ...entry, description: values.description, number: values.number } : entry,
+/** The row keeps its `id`, its `date`, any other field and its place; only its values change. */
+export function editEntry(list: readonly unknown[], ref: RowRef, values: EntryValues): unknown[] {
+  const at = findRow(list, ref);
+  return list.map((row, index) =>
+    index === at && isRecord(row)
+      ? { ...row, description: values.description, number: values.number }
+      : row,
   );
 }
 
-export function removeEntry(entries: readonly LedgerEntry[], id: string): LedgerEntry[] {
-  return entries.filter((entry) => entry.id !== id);
+export function removeEntry(list: readonly unknown[], ref: RowRef): unknown[] {
+  const at = findRow(list, ref);
+  return list.filter((_row, index) => index !== at);
 }

@@ -6,14 +6,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumbers, formatToSudanesePounds } from '../common/format';
+import { formatNumbers, formatPlainNumber, formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 import { baseExpenses, readNumber } from '../state';
 import { FigureCard } from '../study/shared/FigureCard';
 import { cardStyles } from './components/RecordCard';
 import { PriceDropdown } from './PriceDropdown';
 import { moneyText, mortalityText } from './display';
-import { entriesSum, expenseList, mortalityList, type LedgerEntry } from './ledger';
+import { entriesSum, expenseList, mortalityList } from './ledger';
 import type { FollowupActions, SideFigures } from './projectSide';
 import type { StoredList } from './storedList';
 
@@ -31,12 +32,13 @@ export interface LedgerTexts {
 }
 
 export interface LedgerVariant {
-  storage: StoredList<LedgerEntry>;
+  /** the stored list, whatever its rows hold */
+  storage: StoredList<unknown>;
   texts: LedgerTexts;
   /** console lines of a failed load, save and delete */
   logs: { load: string; save: string; delete: string };
   /** the figure shown above the list: the expense total or the count of dead birds */
-  figure(entries: readonly LedgerEntry[], figures: SideFigures): number;
+  figure(entries: readonly unknown[], figures: SideFigures): number;
   /** what a load or a change sends to the record, with the figures the record holds now */
   actions(figure: number, figures: SideFigures, actions: FollowupActions): UnknownAction[];
   /** whether a load with nothing stored sends the figure of an empty list */
@@ -131,7 +133,7 @@ function MortalityCards({ figure, figures }: { figure: number; figures: SideFigu
         <Text style={styles.caption}>نسبة النفوق</Text>
       </View>
       <View style={[cardStyles.card, styles.half]}>
-        <Text style={styles.figure}>{String(figure)}</Text>
+        <Text style={styles.figure}>{formatPlainNumber(figure)}</Text>
         <Text style={styles.caption}>عدد الدجاج النافق</Text>
       </View>
     </View>
@@ -142,5 +144,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: msc(4) },
   half: { flex: 1, alignItems: 'center', marginHorizontal: msc(6) },
   figure: { fontSize: msc(20, 0.3), fontWeight: 'bold', textAlign: 'center' },
-  caption: { fontSize: msc(14, 0.3), color: '#555', textAlign: 'center', marginTop: msc(4) },
+  caption: {
+    fontSize: msc(14, 0.3),
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: msc(4),
+  },
 });

@@ -7,7 +7,9 @@ import {
   checkReminder,
   clearReminders,
   dueForScheduling,
+  readReminderRows,
   reminderContent,
+  removeReminder,
   removeScheduled,
   reminderList,
   scheduleReminder,
@@ -75,6 +77,17 @@ describe('the form refuses', () => {
     const check = checkReminder(dayText, 'Thu Dec 17 2026', picked, now);
     expect(check).toEqual({ ok: true, day, instant: local(2026, 12, 16 + day, 8, 30) });
   });
+
+  test.each([
+    ['the last day of a 35-day programme', '35', 35, true],
+    ['the day after it', '36', 35, false],
+    ['day 99999 of a 35-day programme', '99999', 35, false],
+    ['day 0 of a 35-day programme', '0', 35, false],
+    ['the longest programme’s last day, with no programme yet', '3000', 0, true],
+    ['a day beyond the longest programme', '3001', 0, false],
+  ])('%s: taken %p', (_what, dayText, programmeDays, ok) => {
+    expect(checkReminder(dayText, 'Thu Dec 17 2026', picked, now, programmeDays).ok).toBe(ok);
+  });
 });
 
 test('the notification of day 12', () => {
@@ -127,6 +140,52 @@ test('the pass takes today’s reminders without a notification whose instant is
   ];
   expect(dueForScheduling(list, 3, new Set(['e']), now).map((r) => r.id)).toEqual(['a']);
   expect(dueForScheduling(list, null, new Set(), now)).toEqual([]);
+});
+
+describe('rows read safely', () => {
+  const at = '2030-01-05T06:30:00.000Z';
+  test.each<[string, unknown, ReturnType<typeof readReminderRows>[number] | null]>([
+    [
+      'a whole reminder',
+      { id: 'a', day: 3, not: 'ماء', screen: 'Clear', time: at, notificationId: 'n1' },
+      { ref: { index: 0, id: 'a' }, key: 'a', day: 3, not: 'ماء', time: at },
+    ],
+    ['null', null, null],
+    ['a number', 3, null],
+    ['a list', [{ id: 'a' }], null],
+    [
+      'a text that is an object',
+      { id: 'a', day: 3, not: { t: 'ماء' }, time: at },
+      { ref: { index: 0, id: 'a' }, key: 'a', day: 3, not: '', time: at },
+    ],
+    [
+      'a day as text and a time that is a number',
+      { id: 'a', day: '4', not: 'x', time: 5 },
+      { ref: { index: 0, id: 'a' }, key: 'a', day: 4, not: 'x', time: '' },
+    ],
+    [
+      'a day that is no number and no id',
+      { day: null, not: 'x', time: at },
+      { ref: { index: 0, id: undefined }, key: 'row-0', day: 0, not: 'x', time: at },
+    ],
+  ])('%s', (_what, row, read) => {
+    expect(readReminderRows([row])).toEqual(read ? [read] : []);
+  });
+
+  test('the pass skips rows it cannot use, and deleting one keeps the others as stored', async () => {
+    const now = local(2026, 12, 17, 12);
+    const later = local(2026, 12, 17, 18);
+    const odd = [null, 5, { id: 'x', day: '3', time: later.toISOString() }, { id: 'y', day: 3 }];
+    const list = [...odd, record('a', 3, later)];
+    expect(dueForScheduling(list, 3, new Set(), now).map((r) => r.id)).toEqual(['a']);
+
+    await reminderList.replace([...list, { id: 'b', notificationId: 'n5' }]);
+    await removeReminder({ index: 5, id: 'b' });
+    expect(cancel).toHaveBeenCalledWith('n5');
+    expect(await stored()).toEqual(JSON.parse(JSON.stringify(list)));
+    await clearReminders();
+    expect(await stored()).toEqual([]);
+  });
 });
 
 describe('scheduling and storing', () => {

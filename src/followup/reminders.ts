@@ -3,6 +3,7 @@
 
 import { addCalendarDays, parseDateText, todayDateText } from '../common/dateText';
 import { normalizeDigits } from '../common/numberInput';
+import { maxProgrammeDays } from '../state';
 import {
   cancelAllNotifications,
   cancelNotification,
@@ -11,6 +12,7 @@ import {
 } from './notifications';
 import type { ProgrammeDay, ReminderTag } from './projectSide';
 import { storedList, type StoredList } from './storedList';
+import { findRow, isRecord, storedText, storedWhole, type RowRef } from './storedRows';
 
 export interface ReminderRecord {
   /** the creation instant, ISO-8601 in UTC */
@@ -24,7 +26,58 @@ export interface ReminderRecord {
   notificationId?: string;
 }
 
-export const reminderList: StoredList<ReminderRecord> = storedList<ReminderRecord>('notification');
+/** The list holds whatever was stored; each row is read safely where it is used. */
+export const reminderList: StoredList<unknown> = storedList<unknown>('notification');
+
+/** A stored reminder as the screen draws it, each field read safely. */
+export interface ReminderRow {
+  ref: RowRef;
+  key: string;
+  day: number;
+  not: string;
+  /** ISO text, or '' when the row holds none */
+  time: string;
+}
+
+/** The reminders to draw: every row that is an object, its fields read safely. */
+export function readReminderRows(list: readonly unknown[]): ReminderRow[] {
+  const rows: ReminderRow[] = [];
+  list.forEach((row, index) => {
+    if (!isRecord(row)) return;
+    const { id } = row;
+    rows.push({
+      ref: { index, id },
+      key: typeof id === 'string' && id !== '' ? id : `row-${index}`,
+      day: storedWhole(row.day),
+      not: storedText(row.not),
+      time: storedText(row.time),
+    });
+  });
+  return rows;
+}
+
+/** A row that is a whole reminder, as the re-scheduling pass needs it; null otherwise. */
+function readReminder(row: unknown): ReminderRecord | null {
+  if (!isRecord(row) || typeof row.id !== 'string' || typeof row.day !== 'number') return null;
+  if (row.screen !== 'Clear' && row.screen !== 'LayerClear') return null;
+  if (typeof row.time !== 'string') return null;
+  const notificationId = typeof row.notificationId === 'string' ? row.notificationId : undefined;
+  return {
+    id: row.id,
+    day: row.day,
+    not: storedText(row.not),
+    screen: row.screen,
+    time: row.time,
+    ...(notificationId ? { notificationId } : {}),
+  };
+}
+
+/** The identifier of the notification a stored row holds, if any. */
+function notificationOf(row: unknown): string | null {
+  return isRecord(row) && typeof row.notificationId === 'string' && row.notificationId !== ''
+    ? row.notificationId
+    : null;
+}
 
 export function reminderContent(day: number, text: string, tag: string): NotificationContent {
   return { title: `اليوم ${day}`, body: text, data: { screen: tag } };
@@ -50,16 +103,24 @@ export function triggerInstant(
 export type ReminderCheck =
   { ok: true; day: number; instant: Date } | { ok: false; reason: string };
 
-/** Only a whole day from 1, on a study with a start date, at an instant still to come. */
+/**
+ * Only a whole day of the programme (of `programmeDays` days; of the longest programme while the
+ * study has none yet), on a study with a start date, at an instant still to come.
+ */
 export function checkReminder(
   dayText: string,
   startDate: string | null | undefined,
   picked: Date,
   now: Date,
+  programmeDays = 0,
 ): ReminderCheck {
   const digits = normalizeDigits(dayText).trim();
   const day = /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : NaN;
   if (!(day >= 1)) return { ok: false, reason: 'اكتب رقم اليوم، من 1 فما فوق' };
+  const lastDay = programmeDays > 0 ? programmeDays : maxProgrammeDays;
+  if (day > lastDay) {
+    return { ok: false, reason: `اكتب يوماً من أيام البرنامج، من 1 إلى ${lastDay}` };
+  }
   const instant = triggerInstant(startDate, day, picked.getHours(), picked.getMinutes());
   if (instant === null) return { ok: false, reason: 'لا يوجد تاريخ بداية للدراسة بعد' };
   if (instant.getTime() <= now.getTime()) return { ok: false, reason: 'هذا الموعد قد مضى' };
@@ -120,7 +181,7 @@ export function addReminder(
   text: string,
   tag: ReminderTag,
   instant: Date,
-): Promise<ReminderRecord[]> {
+): Promise<unknown[]> {
   return withCancelOnFailure((schedule) =>
     reminderList.update(async (latest) => {
       const notificationId = await schedule(reminderContent(day, text, tag), instant);
@@ -139,16 +200,28 @@ export function addReminder(
 
 /**
  * Cancels the notification of the latest record that `isTarget` picks and removes the record; a
- * notification that cannot be cancelled keeps its record.
+ * notification that cannot be cancelled keeps its record. Rows that are no records are kept.
  */
-export function removeScheduled<T extends { notificationId?: string }>(
+export function removeScheduled<T>(
   list: StoredList<T>,
-  isTarget: (record: T) => boolean,
+  isTarget: (record: Record<string, unknown>) => boolean,
 ): Promise<T[]> {
+  const picked = (row: T) => isRecord(row) && isTarget(row);
   return list.update(async (latest) => {
-    const record = latest.find(isTarget);
-    if (record?.notificationId) await cancelNotification(record.notificationId);
-    return latest.filter((r) => !isTarget(r));
+    const id = notificationOf(latest.find(picked));
+    if (id) await cancelNotification(id);
+    return latest.filter((row) => !picked(row));
+  });
+}
+
+/** Cancels the notification of the reminder `ref` names and removes it from the latest list. */
+export function removeReminder(ref: RowRef): Promise<unknown[]> {
+  return reminderList.update(async (latest) => {
+    const at = findRow(latest, ref);
+    if (at < 0) return latest;
+    const id = notificationOf(latest[at]);
+    if (id) await cancelNotification(id);
+    return latest.filter((_row, index) => index !== at);
   });
 }
 
@@ -157,33 +230,39 @@ export function removeScheduled<T extends { notificationId?: string }>(
  * were not handled by this screen before, get one, unless their instant has passed.
  */
 export function dueForScheduling(
-  reminders: readonly ReminderRecord[],
+  reminders: readonly unknown[],
   today: number | null,
   handled: ReadonlySet<string>,
   now: Date,
 ): ReminderRecord[] {
   if (today === null) return [];
-  return reminders.filter(
-    (r) =>
-      r.day === today &&
-      !handled.has(r.id) &&
-      !r.notificationId &&
-      Date.parse(r.time) > now.getTime(),
-  );
+  return reminders
+    .map(readReminder)
+    .filter(
+      (r): r is ReminderRecord =>
+        r !== null &&
+        r.day === today &&
+        !handled.has(r.id) &&
+        !r.notificationId &&
+        Date.parse(r.time) > now.getTime(),
+    );
 }
 
 /** Gives one reminder its notification, on the latest list; resolves with the list written. */
-export function scheduleReminder(id: string): Promise<ReminderRecord[]> {
+export function scheduleReminder(id: string): Promise<unknown[]> {
   return withCancelOnFailure((schedule) =>
     reminderList.update(async (latest) => {
-      const record = latest.find((r) => r.id === id);
+      const at = latest.findIndex((row) => isRecord(row) && row.id === id);
+      const record = readReminder(latest[at]);
       // deleted meanwhile, or scheduled by another pass
       if (!record || record.notificationId) return latest;
       const notificationId = await schedule(
         reminderContent(record.day, record.not, record.screen),
         new Date(record.time),
       );
-      return latest.map((r) => (r.id === id ? { ...r, notificationId } : r));
+      return latest.map((row, index) =>
+        index === at && isRecord(row) ? { ...row, notificationId } : row,
+      );
     }),
   );
 }
@@ -193,12 +272,13 @@ export function scheduleReminder(id: string): Promise<ReminderRecord[]> {
  * cannot be cancelled, every notification of the app is cancelled instead: a reminder of a
  * deleted project must never be raised.
  */
-export function clearReminders(): Promise<ReminderRecord[]> {
+export function clearReminders(): Promise<unknown[]> {
   return reminderList.update(
     async (latest) => {
       try {
-        for (const record of latest) {
-          if (record.notificationId) await cancelNotification(record.notificationId);
+        for (const row of latest) {
+          const id = notificationOf(row);
+          if (id) await cancelNotification(id);
         }
       } catch (error) {
         console.log('Failed to cancel notification', error);

@@ -1,14 +1,7 @@
 // The broiler daily programme, one row per day of the cycle.
 
-import { formatDateText } from '../common/dateText';
 import { readNumber, type NumberLike } from './numbers';
-import {
-  houseTemperature,
-  humidityBand,
-  programmeLength,
-  programmeStart,
-  type HumidityBand,
-} from './programmeDays';
+import { buildProgramme, houseTemperature, humidityBand, type HumidityBand } from './programmeDays';
 
 export type BroilerRation = 'Starter' | 'Grower' | 'Finisher';
 
@@ -79,15 +72,12 @@ export function buildBroilerProgramme(
   birds: NumberLike,
   startDate: string | null | undefined,
 ): BroilerDayRecord[] {
-  const days = programmeLength(length);
   const n = readNumber(birds);
-  const date = programmeStart(startDate);
-  const rows: BroilerDayRecord[] = new Array(days);
-  for (let day = 1; day <= days; day++) {
+  return buildProgramme(length, startDate, (day, date, days) => {
     const targetWeight = targetWeightOn(day);
-    rows[day - 1] = {
+    return {
       day,
-      date: formatDateText(date),
+      date,
       amount: day * n * feedPerBirdPerDayOfAge,
       rationType: rationOn(day, days),
       temp: houseTemperature(day),
@@ -96,7 +86,5 @@ export function buildBroilerProgramme(
       light: lightOn(day),
       Humidity: humidityBand(day),
     };
-    date.setDate(date.getDate() + 1);
-  }
-  return rows;
+  });
 }

@@ -23,6 +23,7 @@ export {
   type LayerRation,
 } from './layerProgramme';
 export { baseExpenses } from './expenses';
+export { maxProgrammeDays } from './programmeDays';
 export { readNumber, type Figure, type NumberLike } from './numbers';
 
 /** The part of the store's state the selectors read. */

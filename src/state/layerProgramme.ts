@@ -1,15 +1,8 @@
 // The laying-hen daily programme, for a rearing cycle (from day-old chicks) or a production
 // cycle (hens bought ready to lay).
 
-import { formatDateText } from '../common/dateText';
 import { readNumber, type NumberLike } from './numbers';
-import {
-  houseTemperature,
-  humidityBand,
-  programmeLength,
-  programmeStart,
-  type HumidityBand,
-} from './programmeDays';
+import { buildProgramme, houseTemperature, humidityBand, type HumidityBand } from './programmeDays';
 
 export type LayerRation = 'Starter' | 'Grower' | 'Finsher';
 
@@ -142,14 +135,7 @@ export function buildLayerProgramme(
   hens: NumberLike,
   startDate: string | null | undefined,
 ): LayerDayRecord[] {
-  const days = programmeLength(length);
   const n = readNumber(hens);
   const makeRow = cycleKind === productionCycle ? productionRow : rearingRow;
-  const date = programmeStart(startDate);
-  const rows: LayerDayRecord[] = new Array(days);
-  for (let day = 1; day <= days; day++) {
-    rows[day - 1] = makeRow(day, formatDateText(date), n);
-    date.setDate(date.getDate() + 1);
-  }
-  return rows;
+  return buildProgramme(length, startDate, (day, date) => makeRow(day, date, n));
 }

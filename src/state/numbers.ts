@@ -33,3 +33,13 @@ export function readNumber(value: NumberLike | boolean): number {
 export function wholeNumber(value: NumberLike | boolean): number {
   return Math.trunc(readNumber(value));
 }
+
+/** A text, a number, a boolean or null: what an action may store as it was passed. */
+export function isStorable(value: unknown): value is string | number | boolean | null {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
+}

@@ -5,9 +5,16 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildBroilerProgramme, type BroilerDayRecord } from './broilerProgramme';
-import { readNumber, type Figure, type NumberLike } from './numbers';
-import { programmeOf, rationTotal } from './studyFigures';
-import { studyReducers, studyResetActions, type StudyFields } from './studyReducers';
+import { isStorable, readNumber, type Figure, type NumberLike } from './numbers';
+import type { FieldKinds } from './restore';
+import { programmeOf } from './studyFigures';
+import {
+  rationTotalReducers,
+  studyFieldKinds,
+  studyReducers,
+  studyResetActions,
+  type StudyFields,
+} from './studyReducers';
 
 /** Every field is optional: a new record holds none of them. */
 export interface BroilerRecord extends StudyFields {
@@ -26,6 +33,18 @@ export interface BroilerRecord extends StudyFields {
 
 export const initialBroilerRecord: BroilerRecord = {};
 
+export const broilerFieldKinds: FieldKinds<BroilerRecord> = {
+  ...studyFieldKinds,
+  poultry1: 'programme',
+  poultry11: 'asPassed',
+  theWeight: 'figure',
+  dead: 'figure',
+  totalincomes2: 'asPassed',
+  totalincomes: 'figure',
+  myexpens: 'figure',
+  profits: 'figure',
+};
+
 export const poultry = createSlice({
   name: 'poultry',
   initialState: initialBroilerRecord,
@@ -39,21 +58,16 @@ export const poultry = createSlice({
       const length = action.payload.lengthOfRaisingPeriod;
       state.poultry1 = buildBroilerProgramme(length, state.number, state.DateS);
       if (length === undefined) delete state.poultry11;
-      else state.poultry11 = length;
+      else if (isStorable(length)) state.poultry11 = length;
     },
     getLastWeight(state) {
       const rows = programmeOf(state);
       state.theWeight = rows.length > 0 ? (rows[rows.length - 1]?.targetWeight ?? 0) : 0;
     },
-    detailedTotalRation1(state) {
-      state.starter = rationTotal(programmeOf(state), 'Starter', (row) => row.amount);
-    },
-    detailedTotalRation2(state) {
-      state.grower = rationTotal(programmeOf(state), 'Grower', (row) => row.amount);
-    },
-    detailedTotalRation3(state) {
-      state.finsher = rationTotal(programmeOf(state), 'Finisher', (row) => row.amount);
-    },
+    ...rationTotalReducers<BroilerDayRecord>(
+      ['Starter', 'Grower', 'Finisher'],
+      (row) => row.amount,
+    ),
     deadchick(state, action: PayloadAction<{ deadTotal: NumberLike }>) {
       state.dead = (readNumber(action.payload.deadTotal) / readNumber(state.number)) * 100;
     },
@@ -63,7 +77,7 @@ export const poultry = createSlice({
     getTotalincomes(state, action: PayloadAction<{ keloprice: NumberLike }>) {
       const price = action.payload.keloprice;
       state.totalincomes = readNumber(price) * readNumber(state.marketweight);
-      state.totalincomes2 = price;
+      if (isStorable(price)) state.totalincomes2 = price;
     },
     getProfits(state, action: PayloadAction<{ expens: NumberLike }>) {
       const expenses = readNumber(action.payload.expens);

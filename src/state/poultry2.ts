@@ -5,9 +5,16 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { buildLayerProgramme, layingRate, type LayerDayRecord } from './layerProgramme';
-import { readNumber, wholeNumber, type Figure, type NumberLike } from './numbers';
-import { programmeOf, rationTotal } from './studyFigures';
-import { studyReducers, studyResetActions, type StudyFields } from './studyReducers';
+import { isStorable, readNumber, wholeNumber, type Figure, type NumberLike } from './numbers';
+import type { FieldKinds } from './restore';
+import { programmeOf } from './studyFigures';
+import {
+  rationTotalReducers,
+  studyFieldKinds,
+  studyReducers,
+  studyResetActions,
+  type StudyFields,
+} from './studyReducers';
 
 /** `mark` is 0 in a new record; every other field is optional. */
 export interface LayerRecord extends StudyFields {
@@ -29,13 +36,28 @@ export interface LayerRecord extends StudyFields {
 
 export const initialLayerRecord: LayerRecord = { mark: 0 };
 
+export const layerFieldKinds: FieldKinds<LayerRecord> = {
+  ...studyFieldKinds,
+  mark: 'asPassed',
+  poultry1: 'programme',
+  poultry11: 'asPassed',
+  chickType: 'asPassed',
+  dead2: 'figure',
+  totalincomes2: 'asPassed',
+  totalincomes: 'figure',
+  myexpens2: 'figure',
+  profits2: 'figure',
+};
+
 export const poultry2 = createSlice({
   name: 'poultry2',
   initialState: initialLayerRecord,
   reducers: {
     ...studyReducers,
-    setMarkLayer(state, action: PayloadAction<{ mark: number }>) {
-      state.mark = action.payload.mark;
+    // without a mark (or with one of no usable kind) the project kind stays as it was
+    setMarkLayer(state, action: PayloadAction<{ mark?: number }>) {
+      const mark = action.payload?.mark;
+      if (isStorable(mark)) state.mark = mark;
     },
     // The reset sends { poultry1: null, typeOfChicks: null } without a length.
     chickRationConsumption(
@@ -49,18 +71,10 @@ export const poultry2 = createSlice({
       const { lengthOfRasingPeriod: length, typeOfChicks } = action.payload;
       state.poultry1 = buildLayerProgramme(length, typeOfChicks, state.number, state.DateS);
       if (length === undefined) delete state.poultry11;
-      else state.poultry11 = length;
-      state.chickType = typeOfChicks || 0;
+      else if (isStorable(length)) state.poultry11 = length;
+      if (isStorable(typeOfChicks ?? 0)) state.chickType = typeOfChicks || 0;
     },
-    detailedTotalRation1(state) {
-      state.starter = rationTotal(programmeOf(state), 'Starter', (row) => row.amounts);
-    },
-    detailedTotalRation2(state) {
-      state.grower = rationTotal(programmeOf(state), 'Grower', (row) => row.amounts);
-    },
-    detailedTotalRation3(state) {
-      state.finsher = rationTotal(programmeOf(state), 'Finsher', (row) => row.amounts);
-    },
+    ...rationTotalReducers<LayerDayRecord>(['Starter', 'Grower', 'Finsher'], (row) => row.amounts),
     deadchick(state, action: PayloadAction<{ deadTotal: NumberLike }>) {
       state.dead2 = (readNumber(action.payload.deadTotal) / readNumber(state.number)) * 100;
     },
@@ -75,7 +89,7 @@ export const poultry2 = createSlice({
     getTotalincomes(state, action: PayloadAction<{ keloprice: NumberLike }>) {
       const price = action.payload.keloprice;
       state.totalincomes = readNumber(price) * readNumber(state.production);
-      state.totalincomes2 = price;
+      if (isStorable(price)) state.totalincomes2 = price;
     },
     getProfits(state, action: PayloadAction<{ expens: NumberLike }>) {
       const expenses = readNumber(action.payload.expens);

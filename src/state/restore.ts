@@ -1,46 +1,88 @@
-// Restoring a saved study record. A record that cannot be read, or that is not a record (an
-// array, a number, a programme that is not a list of rows), must not crash the start: the app
-// starts from the initial record and says why in the log.
+// Restoring a saved study record field by field. One field of the wrong kind (an object where a
+// figure belongs, a programme that is not a list of rows, a text that is not JSON) must not cost
+// the whole study: that field takes its initial value, the others are kept, and the log names
+// the fields replaced. Only a saved value that is not a record at all starts the record afresh.
 
-import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { isStorable } from './numbers';
+
+/**
+ * What a field of a record may hold: a figure is a number (or null, as a NaN or infinite figure
+ * comes back); a field stored as passed holds a text, a number, a boolean or null; a programme
+ * is a list of rows, each an object of such values.
+ */
+export type FieldKind = 'figure' | 'asPassed' | 'programme';
+
+export type FieldKinds<R> = Readonly<Record<keyof R, FieldKind>>;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isPrimitive(value: unknown): boolean {
-  return (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'boolean'
-  );
-}
-
 function isRow(value: unknown): boolean {
-  return isPlainObject(value) && Object.values(value).every(isPrimitive);
+  return isPlainObject(value) && Object.values(value).every(isStorable);
 }
 
-/** A saved record: its figures and texts, the programme as a list of rows, and its version. */
-export function isStoredRecord(value: unknown): boolean {
-  if (!isPlainObject(value)) return false;
-  const persist = value._persist;
-  if (!isPlainObject(persist) || typeof persist.version !== 'number') return false;
-  return Object.entries(value).every(([key, field]) => {
-    if (key === '_persist') return true;
-    if (key === 'poultry1') return Array.isArray(field) && field.every(isRow);
-    return isPrimitive(field);
-  });
+export function isOfKind(kind: FieldKind | undefined, value: unknown): boolean {
+  switch (kind) {
+    case 'figure':
+      return value === null || typeof value === 'number';
+    case 'programme':
+      return Array.isArray(value) && value.every(isRow);
+    default:
+      // a field the record does not know is kept when it could have been stored as passed
+      return isStorable(value);
+  }
 }
 
-/** A restore step for persistReducer that checks the saved record before it is used. */
-export function guardedRestore(recordName: string) {
+export interface CheckedRecord {
+  /** the fields of their kind; a field left out takes the record's initial value */
+  fields: Record<string, unknown>;
+  /** the names of the fields left out */
+  replaced: string[];
+}
+
+/**
+ * Checks a saved record, each field still the JSON text redux-persist wrote. Null when the saved
+ * value is not a record (not an object); `_persist` is not a field and is left out.
+ */
+export function checkStoredRecord(
+  saved: unknown,
+  kinds: Readonly<Record<string, FieldKind>>,
+): CheckedRecord | null {
+  if (!isPlainObject(saved)) return null;
+  const fields: Record<string, unknown> = {};
+  const replaced: string[] = [];
+  for (const [name, text] of Object.entries(saved)) {
+    if (name === '_persist') continue;
+    let value: unknown;
+    try {
+      value = typeof text === 'string' ? JSON.parse(text) : undefined;
+    } catch {
+      value = undefined;
+    }
+    if (value !== undefined && isOfKind(kinds[name], value)) fields[name] = value;
+    else replaced.push(name);
+  }
+  return { fields, replaced };
+}
+
+/** A restore step for persistReducer that keeps every saved field of its kind. */
+export function guardedRestore(recordName: string, kinds: Readonly<Record<string, FieldKind>>) {
   return async function restore<S>(config: PersistConfig<S>): Promise<PersistedState> {
     try {
-      const stored: unknown = await getStoredState(config);
-      if (stored === undefined) return undefined;
-      if (!isStoredRecord(stored)) throw new Error('the saved record is not a study record');
-      return stored as PersistedState;
+      const text = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
+      if (!text) return undefined;
+      const checked = checkStoredRecord(JSON.parse(text) as unknown, kinds);
+      if (checked === null) throw new Error('the saved record is not a study record');
+      if (checked.replaced.length > 0) {
+        console.error(
+          `Restored the ${recordName} with these fields at their initial value:`,
+          checked.replaced.join(', '),
+        );
+      }
+      return checked.fields as PersistedState;
     } catch (error) {
       console.error(`Failed to restore the ${recordName}:`, error);
       return undefined;

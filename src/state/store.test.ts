@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { showToast } from '../common/toast';
 import { poultry, resetBroilerStudy } from './poultry';
 import { poultry2, resetLayerStudy } from './poultry2';
 import { makeStore } from './store';
+
+jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
 type Stored = Record<string, string>;
 
@@ -58,14 +61,16 @@ function saved(storage: MemoryStorage, key: string): Record<string, unknown> {
 }
 
 const persistTag = JSON.stringify({ version: 1, rehydrated: true });
-const savedText = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: persistTag,
-  });
+/** A record as redux-persist saves it, before the outer JSON text. */
+const savedFields = (fields: Record<string, unknown>): Record<string, string | undefined> => ({
+  ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+  _persist: persistTag,
+});
+const savedText = (fields: Record<string, unknown>) => JSON.stringify(savedFields(fields));
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
+  jest.mocked(showToast).mockClear();
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -154,11 +159,6 @@ describe.each([
   ['a number', '42'],
   ['null', 'null'],
   ['a JSON text', JSON.stringify('persist:root')],
-  ['a field that is not JSON', JSON.stringify({ number: 'garbage', _persist: persistTag })],
-  ['a programme that is not a list', savedText({ poultry1: 'rows' })],
-  ['a programme of numbers', savedText({ poultry1: [1, 2, 3] })],
-  ['a figure that is an object', savedText({ number: { value: 5 } })],
-  ['no version', JSON.stringify({ number: '5' })],
 ])('a saved broiler record holding %s', (_what, text) => {
   test('is not used: the record starts empty and the failure is logged', async () => {
     const storage = memoryStorage({ 'persist:root': text, 'persist:root2': goodLayer });
@@ -171,6 +171,55 @@ describe.each([
       expect.any(Error),
     );
   });
+});
+
+const study = { study: true, number: 1000, poultry0: 500000, DateS: 'Thu Dec 17 2026' };
+
+describe.each([
+  ['a field that is not JSON', { ...savedFields(study), number: 'garbage' }, ['number']],
+  ['a programme that is not a list', savedFields({ ...study, poultry1: 'rows' }), ['poultry1']],
+  ['a programme of numbers', savedFields({ ...study, poultry1: [1, 2, 3] }), ['poultry1']],
+  ['a figure that is an object', savedFields({ ...study, number: { value: 5 } }), ['number']],
+  ['a date that is an object', savedFields({ ...study, DateS: { d: 1 } }), ['DateS']],
+  ['a figure that is a text', savedFields({ ...study, poultry0: '500000' }), ['poultry0']],
+  ['no version', { ...savedFields(study), _persist: undefined }, []],
+])('a saved broiler record holding %s', (_what, fields, replaced) => {
+  test('keeps every other field, puts the initial value in place of the wrong ones, says which', async () => {
+    const storage = memoryStorage({ 'persist:root': JSON.stringify(fields) });
+    const { store, persistor } = await start(storage);
+    const kept = Object.fromEntries(Object.entries(study).filter(([k]) => !replaced.includes(k)));
+    expect(store.getState().poultry).toEqual({
+      ...kept,
+      _persist: { version: 1, rehydrated: true },
+    });
+    if (replaced.length > 0) {
+      expect(logged).toHaveBeenCalledWith(
+        'Restored the broiler study record with these fields at their initial value:',
+        replaced.join(', '),
+      );
+    } else {
+      expect(logged).not.toHaveBeenCalled();
+    }
+    // the study is still there when the record is saved again
+    store.dispatch(poultry.actions.getDetiledRationCost1({ staterCost: 20000 }));
+    await settled(persistor);
+    expect(saved(storage, 'persist:root')).toMatchObject({ ...kept, sc: 20000 });
+  });
+});
+
+test('a laying-hen record with a project kind of the wrong kind keeps its study and mark 0', async () => {
+  const fields = savedFields({ mark: [1], number: 7, poultry11: 240, chickType: 1 });
+  const { store } = await start(memoryStorage({ 'persist:root2': JSON.stringify(fields) }));
+  expect(store.getState().poultry2).toMatchObject({
+    mark: 0,
+    number: 7,
+    poultry11: 240,
+    chickType: 1,
+  });
+  expect(logged).toHaveBeenCalledWith(
+    'Restored the laying-hen study record with these fields at their initial value:',
+    'mark',
+  );
 });
 
 test('a broken laying-hen record starts from mark 0 and is logged', async () => {
@@ -212,4 +261,66 @@ test('a whole reset sent in one go is saved in at most two writes', async () => 
   expect(writes.length).toBeGreaterThanOrEqual(1);
   expect(writes.length).toBeLessThanOrEqual(2);
   expect(saved(storage, 'persist:root')).toMatchObject({ number: 0, poultry1: [], sc2: null });
+});
+
+describe('a write of the key-value store that fails (storage full)', () => {
+  const full = new Error('QuotaExceededError');
+
+  test('is told once for the spell and logged each time; the next change saves the whole record', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    storage.setItem.mockRejectedValue(full);
+    store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
+    await settled(persistor);
+    store.dispatch(poultry2.actions.chickCost({ numberOfChicks: 200, priceOfChicks: 2500 }));
+    await settled(persistor);
+    store.dispatch(poultry.actions.getBarnSpace({ chickDensitey: 10 }));
+    await settled(persistor);
+
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('error', 'خطأ', 'لم يتم الحفظ');
+    expect(logged).toHaveBeenCalledWith('Failed to save the broiler study record:', full);
+    expect(logged).toHaveBeenCalledWith('Failed to save the laying-hen study record:', full);
+    expect(saved(storage, 'persist:root')).not.toHaveProperty('number');
+
+    storage.setItem.mockImplementation(async (key, value) => {
+      storage.data.set(key, value);
+    });
+    store.dispatch(poultry.actions.showFullStudy({ showStudy: true }));
+    await settled(persistor);
+    expect(saved(storage, 'persist:root')).toMatchObject({
+      study: true,
+      number: 1000,
+      poultry0: 500000,
+      space: 100,
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new spell after every record was saved again is told again', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await start(storage);
+    const change = async (birds: number) => {
+      store.dispatch(poultry.actions.chickCost({ numberOfChicks: birds, priceOfChicks: 1 }));
+      await settled(persistor);
+    };
+    storage.setItem.mockRejectedValueOnce(full);
+    await change(1);
+    await change(2);
+    storage.setItem.mockRejectedValueOnce(full);
+    await change(3);
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  test('on a store made with its own report, the report hears of it', async () => {
+    const storage = memoryStorage();
+    const report = jest.fn();
+    const made = makeStore(storage, report);
+    await restored(made.persistor);
+    storage.setItem.mockRejectedValue(full);
+    made.store.dispatch(poultry.actions.showFullStudy({ showStudy: true }));
+    await settled(made.persistor);
+    expect(report).toHaveBeenCalledWith(full);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

@@ -4,10 +4,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { showToast } from '../common/toast';
 import { createStudyStore } from './studyStore';
 
-export function makeStore(storage: Storage = AsyncStorage) {
-  return createStudyStore(storage);
+/** What the user is told when the study records stop being saved (the storage is full). */
+export function reportSaveFailure(): void {
+  showToast('error', 'خطأ', 'لم يتم الحفظ');
+}
+
+export function makeStore(
+  storage: Storage = AsyncStorage,
+  onSaveFailure: (error: unknown) => void = reportSaveFailure,
+) {
+  return createStudyStore(storage, onSaveFailure);
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

@@ -3,8 +3,9 @@
 
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { readNumber, type Figure, type NumberLike } from './numbers';
-import { deadCount, feedCost } from './studyFigures';
+import { isStorable, readNumber, type Figure, type NumberLike } from './numbers';
+import type { FieldKinds } from './restore';
+import { deadCount, feedCost, programmeOf, rationTotal } from './studyFigures';
 
 /** The fields that the two records share, with the same meaning. */
 export interface StudyFields {
@@ -38,10 +39,98 @@ export interface StudyFields {
   marketweight?: Figure;
 }
 
+/** The kind of each shared field, against which a restored record is checked. */
+export const studyFieldKinds: FieldKinds<StudyFields> = {
+  number: 'figure',
+  chickprice: 'figure',
+  poultry0: 'figure',
+  study: 'asPassed',
+  DateS: 'asPassed',
+  savedDate: 'asPassed',
+  starter: 'figure',
+  grower: 'figure',
+  finsher: 'figure',
+  sc: 'figure',
+  savedSraterCost: 'figure',
+  gc: 'figure',
+  savedGrowerCost: 'figure',
+  fc: 'figure',
+  savedFinsherCost: 'figure',
+  savedStarterBage: 'figure',
+  savedGrowerBage: 'figure',
+  savedFinsherBage: 'figure',
+  sc2: 'figure',
+  gc2: 'figure',
+  fc2: 'figure',
+  space: 'figure',
+  theDead: 'figure',
+  production: 'figure',
+  marketweight2: 'asPassed',
+  Nativemarketweight: 'figure',
+  marketweight: 'figure',
+};
+
+/** The fields of one ration: its feed total, its bag price (twice), its cost and its bag size. */
+interface RationFields {
+  total: 'starter' | 'grower' | 'finsher';
+  price: 'sc' | 'gc' | 'fc';
+  savedPrice: 'savedSraterCost' | 'savedGrowerCost' | 'savedFinsherCost';
+  cost: 'sc2' | 'gc2' | 'fc2';
+  savedBag: 'savedStarterBage' | 'savedGrowerBage' | 'savedFinsherBage';
+}
+
+const starterFields: RationFields = {
+  total: 'starter',
+  price: 'sc',
+  savedPrice: 'savedSraterCost',
+  cost: 'sc2',
+  savedBag: 'savedStarterBage',
+};
+const growerFields: RationFields = {
+  total: 'grower',
+  price: 'gc',
+  savedPrice: 'savedGrowerCost',
+  cost: 'gc2',
+  savedBag: 'savedGrowerBage',
+};
+const finsherFields: RationFields = {
+  total: 'finsher',
+  price: 'fc',
+  savedPrice: 'savedFinsherCost',
+  cost: 'fc2',
+  savedBag: 'savedFinsherBage',
+};
+
+/** The price of one bag of a ration, under `key` in the payload; stored twice. */
+function bagPriceReducer<K extends string>(key: K, ration: RationFields) {
+  return (state: StudyFields, action: PayloadAction<Record<K, NumberLike>>) => {
+    const price = readNumber(action.payload[key]);
+    state[ration.price] = price;
+    state[ration.savedPrice] = price;
+  };
+}
+
+/**
+ * The bag size of a ration, under `key` in the payload, and the ration's cost. The price action
+ * of the ration must come first: the cost uses the bag price it stored.
+ */
+function bagSizeReducer<K extends string>(key: K, ration: RationFields) {
+  return (state: StudyFields, action: PayloadAction<Record<K, NumberLike>>) => {
+    const size = readNumber(action.payload[key]);
+    state[ration.cost] = feedCost(state[ration.total], size, state[ration.price]);
+    state[ration.savedBag] = size;
+  };
+}
+
+// The actions that store a payload as it was passed take only a text, a number, a boolean or
+// null; anything else (an object from a faulty caller) leaves the field as it was, so that a
+// saved record never holds what the screens cannot read.
 export const studyReducers = {
   setStartDate(state: StudyFields, action: PayloadAction<{ startDate: string | null }>) {
-    state.DateS = action.payload.startDate;
-    state.savedDate = action.payload.startDate;
+    const { startDate } = action.payload;
+    if (!isStorable(startDate)) return;
+    state.DateS = startDate;
+    state.savedDate = startDate;
   },
   chickCost(
     state: StudyFields,
@@ -53,51 +142,18 @@ export const studyReducers = {
     state.chickprice = price;
     state.number = birds;
   },
-  getDetiledRationCost1(state: StudyFields, action: PayloadAction<{ staterCost: NumberLike }>) {
-    const price = readNumber(action.payload.staterCost);
-    state.sc = price;
-    state.savedSraterCost = price;
-  },
-  getDetiledRationCost2(state: StudyFields, action: PayloadAction<{ growerCost: NumberLike }>) {
-    const price = readNumber(action.payload.growerCost);
-    state.gc = price;
-    state.savedGrowerCost = price;
-  },
-  getDetiledRationCost3(state: StudyFields, action: PayloadAction<{ finsherCost: NumberLike }>) {
-    const price = readNumber(action.payload.finsherCost);
-    state.fc = price;
-    state.savedFinsherCost = price;
-  },
-  // The price action of a ration must come first: the cost uses the bag price it stored.
-  getDetiledRationBages1(
-    state: StudyFields,
-    action: PayloadAction<{ BageSizeStarter: NumberLike }>,
-  ) {
-    const size = readNumber(action.payload.BageSizeStarter);
-    state.sc2 = feedCost(state.starter, size, state.sc);
-    state.savedStarterBage = size;
-  },
-  getDetiledRationBages2(
-    state: StudyFields,
-    action: PayloadAction<{ BageSizeGrower: NumberLike }>,
-  ) {
-    const size = readNumber(action.payload.BageSizeGrower);
-    state.gc2 = feedCost(state.grower, size, state.gc);
-    state.savedGrowerBage = size;
-  },
-  getDetiledRationBages3(
-    state: StudyFields,
-    action: PayloadAction<{ BageSizeFinsher: NumberLike }>,
-  ) {
-    const size = readNumber(action.payload.BageSizeFinsher);
-    state.fc2 = feedCost(state.finsher, size, state.fc);
-    state.savedFinsherBage = size;
-  },
+  getDetiledRationCost1: bagPriceReducer('staterCost', starterFields),
+  getDetiledRationCost2: bagPriceReducer('growerCost', growerFields),
+  getDetiledRationCost3: bagPriceReducer('finsherCost', finsherFields),
+  getDetiledRationBages1: bagSizeReducer('BageSizeStarter', starterFields),
+  getDetiledRationBages2: bagSizeReducer('BageSizeGrower', growerFields),
+  getDetiledRationBages3: bagSizeReducer('BageSizeFinsher', finsherFields),
   getBarnSpace(state: StudyFields, action: PayloadAction<{ chickDensitey: NumberLike }>) {
     state.space = readNumber(state.number) / readNumber(action.payload.chickDensitey);
   },
   showFullStudy(state: StudyFields, action: PayloadAction<{ showStudy: boolean | null }>) {
-    state.study = action.payload.showStudy;
+    const { showStudy } = action.payload;
+    if (isStorable(showStudy)) state.study = showStudy;
   },
   numberOfDeadPoultry(state: StudyFields, action: PayloadAction<{ numberOfDead?: NumberLike }>) {
     state.theDead = deadCount(action.payload.numberOfDead);
@@ -107,9 +163,32 @@ export const studyReducers = {
     const total = readNumber(state.production) * readNumber(weight);
     state.Nativemarketweight = total;
     state.marketweight = (total * 70) / 100;
-    state.marketweight2 = weight;
+    if (isStorable(weight)) state.marketweight2 = weight;
   },
 };
+
+/**
+ * The three feed-total actions of a record: the feed of the rows of each ration kind, the
+ * starter, grower and third ration in that order, read from the row by `feedOf`.
+ */
+export function rationTotalReducers<Row extends { rationType: string }>(
+  kinds: readonly [Row['rationType'], Row['rationType'], Row['rationType']],
+  feedOf: (row: Row) => NumberLike,
+) {
+  const [starter, grower, third] = kinds;
+  type State = StudyFields & { poultry1?: Row[] };
+  return {
+    detailedTotalRation1(state: State) {
+      state.starter = rationTotal(programmeOf(state), starter, feedOf);
+    },
+    detailedTotalRation2(state: State) {
+      state.grower = rationTotal(programmeOf(state), grower, feedOf);
+    },
+    detailedTotalRation3(state: State) {
+      state.finsher = rationTotal(programmeOf(state), third, feedOf);
+    },
+  };
+}
 
 type Creator<P> = (payload: P) => UnknownAction;
 type Bare = () => UnknownAction;

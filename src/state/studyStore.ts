@@ -14,22 +14,28 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { poultry } from './poultry';
-import { poultry2 } from './poultry2';
+import { broilerFieldKinds, poultry } from './poultry';
+import { layerFieldKinds, poultry2 } from './poultry2';
 import { guardedRestore } from './restore';
+import { saveWatch } from './saveWatch';
 
 // The programmes are built only by the records' own actions; walking up to 1000 rows on every
 // action made the development checks cost more than the actions themselves.
 const programmePaths = ['poultry2.poultry1', 'poultry.poultry1'];
 
-export function createStudyStore(storage: Storage) {
+/** `onSaveFailure` hears of the first failed write of a spell of them (storage full). */
+export function createStudyStore(
+  storage: Storage,
+  onSaveFailure: (error: unknown) => void = () => {},
+) {
+  const saving = saveWatch(storage, onSaveFailure);
   const reducer = combineReducers({
     poultry2: persistReducer(
       {
         key: 'root2',
         version: 1,
-        storage,
-        getStoredState: guardedRestore('laying-hen study record'),
+        storage: saving.storageFor('laying-hen study record'),
+        getStoredState: guardedRestore('laying-hen study record', layerFieldKinds),
         // No give-up timer: restoring late is better than starting empty and then saving the
         // empty record over the saved one.
         timeout: 0,
@@ -40,8 +46,8 @@ export function createStudyStore(storage: Storage) {
       {
         key: 'root',
         version: 1,
-        storage,
-        getStoredState: guardedRestore('broiler study record'),
+        storage: saving.storageFor('broiler study record'),
+        getStoredState: guardedRestore('broiler study record', broilerFieldKinds),
         timeout: 0,
       },
       poultry.reducer,

@@ -35,6 +35,10 @@ test.each<[string, string, string, ReturnType<typeof flockActions>]>([
   ['a price with a fraction', '', '12.5', chain(500, 12)],
   ['a number that is no number', 'abc', '300', 'refused'],
   ['a negative price', '1000', '-300', 'refused'],
+  ['a count above 2⁵³', '9007199254740993', '', 'refused'],
+  ['a price above 2⁵³', '', '1' + '0'.repeat(23), 'refused'],
+  ['a flock smaller than the dead birds', '19', '', 'belowDead'],
+  ['a flock as large as the dead birds', '20', '', chain(20, 250)],
 ])('"التالى" with %s', (_, numberOfChicks, priceOfChicks, sent) => {
   expect(flockActions({ numberOfChicks, priceOfChicks }, stored, today)).toEqual(sent);
 });

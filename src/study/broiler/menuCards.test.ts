@@ -80,3 +80,9 @@ test.each<[string, BroilerRecord, string[]]>([
 ])('%s', (_, record, expected) => {
   expect(values(record)).toEqual(expected);
 });
+
+test('a flock of 10²³ birds is written in plain digits, never as 1e+23', () => {
+  const [chicks, , , , barn] = values({ number: 1e23, space: 1e23 / 11 });
+  expect(chicks).toMatch(/العدد: 100000000000000000000000$/);
+  expect(barn).toMatch(/^90909090909090\d{8} متر مربع$/);
+});

@@ -43,6 +43,19 @@ describe('the length "تطبيق" builds', () => {
     ['production, two points', production365, 1, '1.2.3', null],
     ['production, exponent', production365, 1, '1e3', null],
     ['rearing, a lone point', rearing240, 0, '.', null],
+    // at most 3000 days, rearing days included
+    ['production, 3000 typed', production365, 1, '3000', 3000],
+    ['production, 3001 typed', production365, 1, '3001', null],
+    ['rearing, 2860 typed', rearing240, 0, '2860', 3000],
+    ['rearing, 2861 typed', rearing240, 0, '2861', null],
+    ['rearing, 20 digits typed', rearing240, 0, '9'.repeat(20), null],
+    [
+      'rearing, nothing typed, 2900 of production stored',
+      { ...production365, poultry11: 2900 },
+      0,
+      '',
+      null,
+    ],
   ])('%s', (_, record, isRaising, period, length) => {
     expect(programmeLengthFor({ isRaising, period }, record)).toBe(length);
   });

@@ -4,7 +4,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isEmptyInput, normalizeDigits } from '../../common/numberInput';
-import { poultry2, readNumber, rearingDays, type Figure, type LayerRecord } from '../../state';
+import {
+  maxProgrammeDays,
+  poultry2,
+  readNumber,
+  rearingDays,
+  type Figure,
+  type LayerRecord,
+} from '../../state';
 import { flockFigureActions } from '../shared/flockFigures';
 import type { ChoiceEntry } from '../shared/StudyDropdown';
 import { storedWhole } from '../shared/studyInputs';
@@ -76,12 +83,18 @@ export function openingActions(record: LayerRecord): UnknownAction[] {
 }
 
 /**
- * The programme's length for the chosen kind, or null when the typed period is refused (not a
- * plain number, or negative). A rearing cycle adds its rearing days to a typed period; with
+ * The programme's length for the chosen kind, or null when the period is refused: a typed one
+ * that is not a plain number or is negative, or a length beyond the longest programme a record
+ * builds (it would build none). A rearing cycle adds its rearing days to a typed period; with
  * nothing typed (or 0) it keeps a stored rearing cycle's length, which holds them already, and
  * adds them to a stored production period.
  */
 export function programmeLengthFor(inputs: CycleInputs, record: LayerRecord): number | null {
+  const length = lengthOfChosenCycle(inputs, record);
+  return length !== null && length <= maxProgrammeDays ? length : null;
+}
+
+function lengthOfChosenCycle(inputs: CycleInputs, record: LayerRecord): number | null {
   const typed = isEmptyInput(inputs.period) ? null : readNumber(normalizeDigits(inputs.period));
   if (typed !== null && !(Number.isFinite(typed) && typed >= 0)) return null;
   const stored = storedWhole(record.poultry11);

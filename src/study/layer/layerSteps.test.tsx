@@ -196,7 +196,7 @@ describe('"تطبيق" on Layer2', () => {
     expect(store.getState().poultry2.chickType).toBe(0);
   });
 
-  test.each(['-100', 'مئة', '100 يوم', '1e3'])(
+  test.each(['-100', 'مئة', '100 يوم', '1e3', '3001'])(
     'a period of %p is refused and nothing is sent',
     async (typed) => {
       const { sent, store } = await openStep('طول الدورة', 4);
@@ -292,6 +292,23 @@ describe('"التالى" on Layer1', () => {
     expect(record.chickType).toBe(1);
     expect(record.poultry1?.[0]).toMatchObject({ date: todayDateText(), amounts: 60000 });
     expect(record.production).toBe(365 * 500 * 0.8);
+  });
+
+  test('a flock smaller than the dead hens recorded stays and tells the user', async () => {
+    const { sent } = await openStep('عدد الدواجن وسعرها', 0, { ...study, theDead: 900 });
+    typeInto('عدد الطيور الحالي : 1000', '899');
+    press('التالى');
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'قيمة غير صحيحة',
+      'لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (900)',
+    );
+    expect(sent).toEqual([]);
+    // as many as the dead are taken
+    typeInto('عدد الطيور الحالي : 1000', '900');
+    press('التالى');
+    await screen.findByText('الشهر   1');
+    expect(sent[0]).toEqual(a.chickCost({ numberOfChicks: 900, priceOfChicks: 2500 }));
   });
 
   test.each(['ألف', '-5'])('a flock of %p stays and tells the user', async (typed) => {

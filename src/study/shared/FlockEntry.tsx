@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 
 import { todayDateText } from '../../common/dateText';
-import { formatToSudanesePounds } from '../../common/format';
+import { formatPlainNumber, formatToSudanesePounds } from '../../common/format';
 import { isEmptyInput } from '../../common/numberInput';
 import type { NumberLike } from '../../state';
 import type { StudyFields } from '../../state/studyReducers';
@@ -11,7 +11,7 @@ import { shown } from './display';
 import { StudyButtonRow } from './StudyButtonRow';
 import { StudyInput } from './StudyInput';
 import { StudyPage } from './StudyPage';
-import { refuseInput, typedWhole } from './studyInputs';
+import { isFlockBelowDead, refuseFlockBelowDead, refuseInput, typedWhole } from './studyInputs';
 import { TipsHeader } from './TipsHeader';
 import type { TipsArticle } from './tipsArticle';
 import { useStudy, type StudyActions, type StudyBinding } from './useStudy';
@@ -50,7 +50,7 @@ export function FlockEntry({
         value={formatToSudanesePounds(shown(stored.poultry0))}
       />
       <StudyInput
-        placeholder={`عدد الطيور الحالي : ${shown(stored.number)}`}
+        placeholder={`عدد الطيور الحالي : ${formatPlainNumber(shown(stored.number))}`}
         value={inputs.numberOfChicks}
         onChangeText={(numberOfChicks) => onChange({ ...inputs, numberOfChicks })}
       />
@@ -67,7 +67,8 @@ export function FlockEntry({
 /**
  * What "التالى" of a study's first step sends for the typed flock, with the values the record
  * held before the press; null when nothing is typed, 'refused' when a typed value is no usable
- * number. `programme` rebuilds the programme for the new flock and the figures that follow it.
+ * number, 'belowDead' when the typed flock is smaller than the dead birds already recorded.
+ * `programme` rebuilds the programme for the new flock and the figures that follow it.
  */
 export function flockStepActions(
   inputs: ChickInputs,
@@ -75,11 +76,15 @@ export function flockStepActions(
   today: string,
   a: StudyActions,
   programme: readonly UnknownAction[],
-): UnknownAction[] | null | 'refused' {
+): UnknownAction[] | null | 'refused' | 'belowDead' {
   if (isEmptyInput(inputs.numberOfChicks) && isEmptyInput(inputs.priceOfChicks)) return null;
   const numberOfChicks = typedWhole(inputs.numberOfChicks, record.number);
   const priceOfChicks = typedWhole(inputs.priceOfChicks, record.chickprice);
   if (numberOfChicks === null || priceOfChicks === null) return 'refused';
+  // a flock kept as stored is left alone: only a typed one is judged
+  if (!isEmptyInput(inputs.numberOfChicks) && isFlockBelowDead(numberOfChicks, record.theDead)) {
+    return 'belowDead';
+  }
   return [
     a.chickCost({ numberOfChicks, priceOfChicks }),
     a.showFullStudy({ showStudy: true }),
@@ -116,6 +121,10 @@ export function makeFlockStep<R extends StudyFields>(
       );
       if (actions === 'refused') {
         refuseInput();
+        return;
+      }
+      if (actions === 'belowDead') {
+        refuseFlockBelowDead(record.theDead);
         return;
       }
       send(actions ?? []);

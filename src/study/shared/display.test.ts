@@ -1,4 +1,4 @@
-import { bagsText, roundHalfUp, shown, ventilationText } from './display';
+import { bagsText, plainText, roundHalfUp, shown, ventilationText } from './display';
 
 test.each<[number, number, number]>([
   [1.005, 2, 1.01],
@@ -48,4 +48,15 @@ test.each([
   [7, 7],
 ])('shown(%p)', (value, figure) => {
   expect(shown(value)).toBe(figure);
+});
+
+test.each<[Parameters<typeof plainText>[0], string]>([
+  ['2000', '2000'],
+  [' 12.5', ' 12.5'],
+  [1800, '1800'],
+  [1e23, '100000000000000000000000'],
+  [null, '0'],
+  [undefined, '0'],
+])('a stored %p as a placeholder writes %p', (value, text) => {
+  expect(plainText(value)).toBe(text);
 });

@@ -1,6 +1,7 @@
 // How the study steps turn stored figures into what a card shows. A figure worked out from an
 // unusable input (NaN) or from a zero divisor (infinite) is shown as 0, never as "NaN".
 
+import { formatPlainNumber } from '../../common/format';
 import { readNumber, type NumberLike } from '../../state';
 
 /** The figure as a number, or 0 when it is not a finite one. */
@@ -39,7 +40,11 @@ export function bagsText(totalGrams: NumberLike, bagSize: NumberLike): string {
   return `${decimalText(readNumber(totalGrams) / 1000 / readNumber(bagSize))} جوال`;
 }
 
-/** A stored value as an input's placeholder writes it unformatted; nothing stored reads 0. */
+/**
+ * A stored value as an input's placeholder writes it unformatted: a text as it was typed, a
+ * number in plain digits; nothing stored reads 0.
+ */
 export function plainText(value: NumberLike): string {
-  return value === null || value === undefined ? '0' : String(value);
+  if (value === null || value === undefined) return '0';
+  return typeof value === 'string' ? value : formatPlainNumber(value);
 }

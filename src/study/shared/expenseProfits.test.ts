@@ -15,8 +15,8 @@ test.each<[string, unknown, number]>([
   ['an empty list', [], 0],
   ['amounts as numbers and texts', [entry(1500), entry('2500'), entry('250.75')], 4250],
   ['Arabic-Indic digits', [entry('١٠٠٠')], 1000],
-  ['an amount that is no number', [entry(1500), entry('abc')], 0],
-  ['an entry without an amount', [entry(1500), { id: 'a' }], 0],
+  ['an amount that is no number', [entry(1500), entry('abc')], 1500],
+  ['an entry without an amount', [entry(1500), { id: 'a' }], 1500],
 ])('the ledger part of %s', (_, list, part) => {
   expect(entriesSum((list ?? []) as { number?: unknown }[])).toBe(part);
 });
@@ -29,6 +29,11 @@ describe('sending the expense total', () => {
     ['an empty text', '', 200],
     ['an empty list', '[]', 200],
     ['two expenses', JSON.stringify([entry(1000), entry('500')]), 1700],
+    [
+      'a null row and an amount saved as null',
+      JSON.stringify([null, entry(1000), entry(null)]),
+      1200,
+    ],
   ])('%s', async (_, stored, total) => {
     if (stored !== null) await AsyncStorage.setItem('expens', stored);
     const sent: number[] = [];

@@ -1,7 +1,7 @@
 // The values of the study menu cards that both studies show alike. Every figure that is not a
 // finite number shows as 0 in its card's form.
 
-import { formatToSudanesePounds, formatWeight2 } from '../../common/format';
+import { formatPlainNumber, formatToSudanesePounds, formatWeight2 } from '../../common/format';
 import type { NumberLike } from '../../state';
 import { shown } from './display';
 import type { MenuCard } from './MenuCardList';
@@ -22,7 +22,7 @@ export interface MenuFields {
 /** Card 1: the chicks' cost, the separator, and the count as a plain integer. */
 export function chicksValue(record: MenuFields, separator: string): string {
   const count = Math.trunc(shown(record.number));
-  return `السعر الكلى: ${formatToSudanesePounds(shown(record.poultry0))}${separator}${count}`;
+  return `السعر الكلى: ${formatToSudanesePounds(shown(record.poultry0))}${separator}${formatPlainNumber(count)}`;
 }
 
 /** Card 2: the cycle length, or "لا يوجد" when none is stored. */
@@ -46,7 +46,7 @@ export function feedCostValue(record: MenuFields): string {
 
 /** Card 5: the barn area rounded up to whole square metres. */
 export function barnValue(record: MenuFields): string {
-  return `${Math.ceil(shown(record.space))} متر مربع`;
+  return `${formatPlainNumber(Math.ceil(shown(record.space)))} متر مربع`;
 }
 
 /** A weight in grams, as kilograms through formatWeight2. */

@@ -1,4 +1,4 @@
-import { typedDecimal, typedDecimalText, typedWhole } from './studyInputs';
+import { isFlockBelowDead, typedDecimal, typedDecimalText, typedWhole } from './studyInputs';
 
 describe('a whole-number input', () => {
   test.each<[string, Parameters<typeof typedWhole>[1], number | null]>([
@@ -16,6 +16,11 @@ describe('a whole-number input', () => {
     ['.5', 500, null],
     ['-5', 500, null],
     ['-', 500, null],
+    ['9007199254740991', 500, 2 ** 53 - 1],
+    ['9007199254740992', 500, null],
+    ['9007199254740993', 500, null],
+    ['1' + '0'.repeat(23), 500, null],
+    ['9'.repeat(400), 500, null],
   ])('%p with %p stored', (text, stored, value) => {
     expect(typedWhole(text, stored)).toBe(value);
   });
@@ -36,6 +41,9 @@ describe('an input the record keeps as typed', () => {
     ['-5', 900, null],
     ['1e3', 900, null],
     ['2,5', 900, null],
+    ['9007199254740991', 900, '9007199254740991'],
+    ['9007199254740993', 900, null],
+    ['9'.repeat(400), 900, null],
   ])('%p with %p stored', (text, stored, sent) => {
     expect(typedDecimalText(text, stored)).toBe(sent);
   });
@@ -58,8 +66,21 @@ describe('a decimal input (the price of an egg)', () => {
     ['-', 5, 5],
     ['abc', 5, 5],
     ['-7', 5, null],
+    ['9007199254740993', 5, null],
     ['1'.repeat(400), 5, null],
   ])('%p with %p stored', (text, stored, price) => {
     expect(typedDecimal(text, stored)).toBe(price);
   });
+});
+
+test.each<[number, Parameters<typeof isFlockBelowDead>[1], boolean]>([
+  [100, 900, true],
+  [899, 900, true],
+  [900, 900, false],
+  [1000, 900, false],
+  [0, 0, false],
+  [100, undefined, false],
+  [100, null, false],
+])('a flock of %p beside %p dead is below the dead: %p', (birds, dead, below) => {
+  expect(isFlockBelowDead(birds, dead)).toBe(below);
 });

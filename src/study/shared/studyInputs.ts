@@ -1,9 +1,12 @@
 // How the study inputs read what the user typed. An input left empty keeps the stored value;
 // Arabic-Indic digits count as their digits; a text that gives no usable number is refused, so
-// the record keeps its value instead of storing a number that is none, or a negative flock.
+// the record keeps its value instead of storing a number that is none, a negative flock or a
+// figure too large to be held exactly.
 
+import { formatNumbers } from '../../common/format';
 import {
   isEmptyInput,
+  isExactNumber,
   normalizeDigits,
   readDecimalNumber,
   readWholeNumber,
@@ -18,12 +21,13 @@ export function storedWhole(value: NumberLike): number {
 
 /**
  * A whole-number input: the stored value when nothing is typed, else the whole number the text
- * begins with ("12.5" gives 12). Null (refused) when the text gives no number or a negative one.
+ * begins with ("12.5" gives 12). Null (refused) when the text gives no number, a negative one or
+ * one from 2⁵³ on, which a figure no longer holds exactly.
  */
 export function typedWhole(text: string, stored: NumberLike): number | null {
   if (isEmptyInput(text)) return storedWhole(stored);
   const value = readWholeNumber(text);
-  return value === null || value < 0 ? null : value;
+  return value === null || value < 0 || !isExactNumber(value) ? null : value;
 }
 
 /**
@@ -35,17 +39,35 @@ export function typedDecimalText(text: string, stored: NumberLike): NumberLike |
   if (isEmptyInput(text)) return stored;
   const normal = normalizeDigits(text);
   const value = readNumber(normal);
-  return Number.isFinite(value) && value >= 0 ? normal : null;
+  return isExactNumber(value) && value >= 0 ? normal : null;
+}
+
+/**
+ * Whether a flock of `birds` is smaller than the dead birds already recorded: the live birds,
+ * the weights, the income and the profit would all turn negative. Both flock entries refuse it.
+ */
+export function isFlockBelowDead(birds: number, dead: NumberLike): boolean {
+  const recorded = readNumber(dead);
+  return Number.isFinite(recorded) && birds < recorded;
+}
+
+/** Tells the user that the typed flock is smaller than the dead birds recorded. */
+export function refuseFlockBelowDead(dead: NumberLike): void {
+  showToast(
+    'error',
+    'قيمة غير صحيحة',
+    `لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (${formatNumbers(readNumber(dead))})`,
+  );
 }
 
 /**
  * A decimal input: the longest leading part of the text that reads as a decimal number
  * ("2,5" gives 2); when that gives 0 or no number, the stored value read the same way.
- * Null (refused) for a negative number, or one too large to be a number.
+ * Null (refused) for a negative number, or one too large to be held exactly.
  */
 export function typedDecimal(text: string, stored: NumberLike): number | null {
   const typed = readDecimalNumber(text);
-  if (typed !== null && !(Number.isFinite(typed) && typed >= 0)) return null;
+  if (typed !== null && !(isExactNumber(typed) && typed >= 0)) return null;
   return typed || (readDecimalNumber(stored) ?? 0);
 }
 
@@ -54,6 +76,6 @@ export function refuseInput(): void {
   showToast(
     'error',
     'قيمة غير صحيحة',
-    'الرجاء إدخال رقم لا يقل عن الصفر، وقد بقيت القيمة السابقة كما هي',
+    'الرجاء إدخال رقم لا يقل عن الصفر ولا يزيد عن 9,007,199,254,740,991، وقد بقيت القيمة السابقة كما هي',
   );
 }

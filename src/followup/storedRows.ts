@@ -1,0 +1,42 @@
+// Reading the rows of the follow-up lists. A list holds whatever was stored, and one row of the
+// wrong kind must neither blank a screen nor be lost: each row is read field by field, a field of
+// the wrong kind reads as nothing, and a change finds its row by its place and its id.
+
+import { readWholeNumber } from '../common/numberInput';
+
+/**
+ * Where a drawn row stands in the stored list and the `id` it holds there: a change finds its
+ * row by both, so that a list holding rows without an id (or two with one id) still changes the
+ * row the user chose.
+ */
+export interface RowRef {
+  index: number;
+  id: unknown;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The whole number a stored figure (an amount, a count, a day) reads as; 0 when it does not read
+ * as a finite number.
+ */
+export function storedWhole(value: unknown): number {
+  const whole =
+    typeof value === 'number' || typeof value === 'string' ? readWholeNumber(value) : null;
+  return whole !== null && Number.isFinite(whole) ? whole : 0;
+}
+
+/** A stored text field; anything that is not a text reads as "". */
+export function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The place of the row `ref` names in the latest list; -1 when it is gone. */
+export function findRow(list: readonly unknown[], ref: RowRef): number {
+  const at = list[ref.index];
+  if (isRecord(at) && at.id === ref.id) return ref.index;
+  if (ref.id === undefined || ref.id === null) return -1;
+  return list.findIndex((row) => isRecord(row) && row.id === ref.id);
+}

@@ -1,0 +1,172 @@
+// What the reminders screen does besides drawing: it reads the list, listens for the
+// notifications of its tag, gives today's reminders their notifications, and saves and deletes.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '../common/toast';
+import { useLoad, type LoadStatus } from '../common/useLoad';
+import { addNotificationListeners, ensureNotificationPermission } from './notifications';
+import { useSideFigures, type ProjectSide } from './projectSide';
+import {
+  addReminder,
+  checkReminder,
+  dueForScheduling,
+  readReminderRows,
+  reminderList,
+  removeReminder,
+  scheduleReminder,
+  SchedulingError,
+  todayStudyDay,
+  type ReminderRow,
+} from './reminders';
+import { UnreadableListError } from './storedList';
+import type { RowRef } from './storedRows';
+
+export interface Reminders {
+  /** 'loading' only while nothing was read yet; a pull keeps the list and sets `refreshing` */
+  status: LoadStatus;
+  rows: ReminderRow[];
+  refreshing: boolean;
+  saving: boolean;
+  /** reads the list again (a pull, or a retry after a failed read) */
+  reload(): void;
+  /** Schedules and stores a reminder for the typed day and text at the picked time; true once stored. */
+  save(dayText: string, text: string, picked: Date): Promise<boolean>;
+  remove(ref: RowRef): Promise<void>;
+}
+
+async function permitted(): Promise<boolean> {
+  try {
+    return await ensureNotificationPermission();
+  } catch (error) {
+    console.log('Failed to ask for the notification permission', error);
+    return false;
+  }
+}
+
+export function useReminders(side: ProjectSide, onNotification: () => void): Reminders {
+  const { tag } = side;
+  const { DateS, programme } = useSideFigures(side);
+  const { status, data, retry, setData } = useLoad<unknown[]>(async () => {
+    try {
+      return (await reminderList.load()) ?? [];
+    } catch (error) {
+      console.log('Failed to fetch Notification data', error);
+      throw error;
+    }
+  });
+  const rows = useMemo(() => readReminderRows(data ?? []), [data]);
+  const [saving, setSaving] = useState(false);
+  // a ref, not the state: two presses in the same moment both see the state before either
+  const busy = useRef(false);
+  const handledIds = useRef(new Set<string>());
+  const pass = useRef({ running: false, again: false });
+
+  const notified = useRef(onNotification);
+  useEffect(() => {
+    notified.current = onNotification;
+  });
+  useEffect(
+    () =>
+      addNotificationListeners((notification) => {
+        if (notification.screen === tag) notified.current();
+      }),
+    [tag],
+  );
+
+  // One pass at a time; a change while one runs starts another after it.
+  const reschedule = useCallback(
+    async (list: readonly unknown[]) => {
+      if (pass.current.running) {
+        pass.current.again = true;
+        return;
+      }
+      pass.current.running = true;
+      try {
+        let current = list;
+        do {
+          pass.current.again = false;
+          const due = dueForScheduling(
+            current,
+            todayStudyDay(programme, new Date()),
+            handledIds.current,
+            new Date(),
+          );
+          if (due.length > 0 && !(await permitted())) break;
+          for (const record of due) {
+            const written = await scheduleReminder(record.id);
+            handledIds.current.add(record.id);
+            current = written;
+            setData(written);
+          }
+        } while (pass.current.again);
+      } catch (error) {
+        console.log('Failed to schedule the reminders of today', error);
+      } finally {
+        pass.current.running = false;
+      }
+    },
+    [programme, setData],
+  );
+
+  useEffect(() => {
+    if (status === 'ready' && data) void reschedule(data);
+  }, [status, data, reschedule]);
+
+  const failed = (error: unknown, log: string, toast: string) => {
+    console.log(log, error);
+    showToast('error', 'خطأ', toast);
+    // the list cannot be read any more: nothing may be changed until it is read again
+    if (error instanceof UnreadableListError) retry();
+  };
+
+  const save = async (dayText: string, text: string, picked: Date) => {
+    if (status !== 'ready' || busy.current) return false;
+    const check = checkReminder(dayText, DateS, picked, new Date(), programme?.length ?? 0);
+    if (!check.ok) {
+      showToast('error', 'خطأ', check.reason);
+      return false;
+    }
+    busy.current = true;
+    setSaving(true);
+    try {
+      if (!(await permitted())) {
+        showToast('error', 'خطأ', 'اسمح للتطبيق بالإشعارات حتى يظهر التنبيه');
+        return false;
+      }
+      setData(await addReminder(check.day, text, tag, check.instant));
+      return true;
+    } catch (error) {
+      // the form stays open with what was typed
+      if (error instanceof SchedulingError) {
+        failed(error.reason, 'Failed to schedule notification', 'لم تتم جدولة التنبيه');
+      } else {
+        failed(error, 'Failed to save notification data', 'لم يتم حفظ التنبيه، حاول مرة أخرى');
+      }
+      return false;
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  const remove = async (ref: RowRef) => {
+    if (status !== 'ready') return;
+    try {
+      setData(await removeReminder(ref));
+      if (typeof ref.id === 'string') handledIds.current.delete(ref.id);
+    } catch (error) {
+      failed(error, 'Failed to delete notification data', 'لم يتم حذف التنبيه، حاول مرة أخرى');
+    }
+  };
+
+  return {
+    status: status === 'loading' && data !== undefined ? 'ready' : status,
+    rows,
+    refreshing: status === 'loading' && data !== undefined,
+    saving,
+    reload: retry,
+    save,
+    remove,
+  };
+}
