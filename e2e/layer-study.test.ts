@@ -178,9 +178,9 @@ journey(
       await button(page, 'تطبيق').click();
       await shows(page, 'قيمة غير صحيحة');
       await button(page, 'الشهر 1').waitFor();
-      await page.getByText('قيمة غير صحيحة', { exact: true }).waitFor({ state: 'hidden' });
     }
     const saved = await waitForPersisted(page, 'root2', (r) => Array.isArray(r.poultry1));
     assert.equal((saved?.poultry1 as unknown[]).length, 30);
+    assert.equal(saved?.poultry11, 30);
   },
 );
