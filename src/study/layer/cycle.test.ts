@@ -110,6 +110,7 @@ test.each<[LayerRecord, CycleKind, string]>([
   [production365, 1, ' طول دورة الإنتاج : 365'],
   [justChosen, 0, ' طول دورة التربية : 0'],
   [{ mark: 1, chickType: 1, poultry11: 'x' }, 1, ' طول دورة الإنتاج : 0'],
+  [{ mark: 1, chickType: 1, poultry11: 1e23 }, 1, ' طول دورة الإنتاج : 100000000000000000000000'],
 ])('the choice starts at the stored kind: %j', (record, kind, placeholder) => {
   expect(startingInputs(record)).toEqual({ isRaising: kind, period: '' });
   expect(periodPlaceholder(record)).toBe(placeholder);

@@ -3,6 +3,7 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { formatPlainNumber } from '../../common/format';
 import { isEmptyInput, normalizeDigits } from '../../common/numberInput';
 import {
   maxProgrammeDays,
@@ -51,7 +52,7 @@ export function periodPlaceholder(record: LayerRecord): string {
   const label =
     cycleKindOf(record.chickType) === 0 ? ' طول دورة التربية : ' : ' طول دورة الإنتاج : ';
   const stored = readNumber(record.poultry11);
-  return `${label}${Number.isFinite(stored) ? stored : 0}`;
+  return `${label}${formatPlainNumber(Number.isFinite(stored) ? stored : 0)}`;
 }
 
 /**
