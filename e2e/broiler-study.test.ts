@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
-import { barnOfThousand, button, goBack, shows, type } from './support/study';
+import { barnOfThousand, button, rationTab, shows, type } from './support/study';
 import { appState, dispatch, journey, waitForPersisted } from './support';
+import { goBack } from './support/followup';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -84,7 +85,7 @@ journey(
       ['الناهي', '448,000  ج.س', '22.4 جوال'],
     ];
     for (const [ration, cost, bags] of rations) {
-      await button(page, `العلف ${ration}`).click();
+      await rationTab(page, ration).click();
       await type(page, `سعر جوال العلف ${ration} :  0  ج.س`, '20000');
       await type(page, `حجم جوال العلف ${ration} :  0 كيلوجرام `, '50');
       await button(page, 'تطبيق').click();
@@ -182,7 +183,7 @@ journey(
       { type: 'poultry/getBarnSpace', payload: { chickDensitey: 11 } },
     );
     await page.getByPlaceholder('عدد الطيور الحالي : 100000000000000000000000').waitFor();
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await goBack(page);
     const menu = page.getByText(/العدد: /).filter({ visible: true });
     assert.match((await menu.textContent()) ?? '', /العدد: 100000000000000000000000$/);
     const barn = await page

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { enterTabs } from './support/account';
-import { barnOfThousand, button, goBack, shows, type } from './support/study';
+import { goBack } from './support/followup';
+import { barnOfThousand, button, rationTab, shows, type } from './support/study';
 import { journey, waitForHooks, waitForPersisted, waitForTabs } from './support';
 
 async function openMenu(page: Page): Promise<void> {
@@ -20,7 +21,7 @@ async function chooseKind(page: Page, shown: string, chosen: string): Promise<vo
 
 /** Types a bag price and size on the ration page shown and applies them. */
 async function priceRation(page: Page, ration: string, stored: string): Promise<void> {
-  await button(page, `العلف ${ration}`).click();
+  await rationTab(page, ration).click();
   await type(page, `سعر جوال العلف ${ration} :  ${stored}`, '20000');
   await type(page, `حجم جوال العلف ${ration} :  0 كيلوجرام `, '50');
   await button(page, 'تطبيق').click();
@@ -90,7 +91,7 @@ journey(
     await priceRation(page, 'البياض', '0  ج.س');
     await shows(page, '17,520,000  ج.س');
     await shows(page, '876 جوال');
-    await button(page, 'العلف البادئ').click();
+    await rationTab(page, 'البادئ').click();
     await shows(page, '0 جوال');
 
     // the menu sums the production cycle up
@@ -114,7 +115,7 @@ journey(
     await priceRation(page, 'النامي', '0  ج.س');
     await shows(page, '116.48 جوال');
     // the laying feed's stored bags were priced again when the step opened
-    await button(page, 'العلف البياض').click();
+    await rationTab(page, 'البياض').click();
     await shows(page, '240 جوال');
     await shows(page, '4,800,000  ج.س');
     await button(page, 'التالى').click();

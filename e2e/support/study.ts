@@ -20,10 +20,9 @@ export async function type(page: Page, placeholder: string, text: string): Promi
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text);
 }
 
-/** The header's back button. */
-export async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
-}
+/** One page's tab of a ration step. */
+export const rationTab = (page: Page, ration: string) =>
+  page.getByRole('tab', { name: `العلف ${ration}`, exact: true });
 
 /** The barn step of a flock of 1000, its tips article opened and closed, then "التالى". */
 export async function barnOfThousand(page: Page, articleTitle: string): Promise<void> {

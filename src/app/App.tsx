@@ -6,11 +6,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
+import { ToastHost } from '../common/ToastHost';
+import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
 import { StackNav } from './navigation/StackNav';
@@ -55,11 +56,11 @@ export default function App() {
                   </AppStateHandler>
                 ) : (
                   <View style={styles.centre} testID="startup-spinner">
-                    <ActivityIndicator size="large" color="blue" />
+                    <ActivityIndicator size="large" color={colors.primary} />
                   </View>
                 )}
-                <Toast />
                 <DialogHost />
+                <ToastHost />
               </NavigationContainer>
             </SafeAreaProvider>
           </PaperProvider>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'black',
+    backgroundColor: colors.ink,
     zIndex: 10,
   },
   fill: { flex: 1 },

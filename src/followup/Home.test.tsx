@@ -126,7 +126,7 @@ describe('the figures follow the kind of project', () => {
         poultry: { profits: 5, myexpens: 5, dead: 5 },
         poultry2: { mark: 1, profits2: -200, myexpens2: 300, dead2: 100 / 3, number: 3 },
       },
-      ['-200  ج.س', '300  ج.س', '%33.333'],
+      ['\u2066-200\u2069  ج.س', '300  ج.س', '%33.333'],
       ['LayerExpens', 'LayerDead', 'LayerClear'],
     ],
   ])('%s', async (_kind, records, texts, routes) => {

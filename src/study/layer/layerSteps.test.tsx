@@ -324,7 +324,7 @@ describe('"التالى" on Layer1', () => {
 describe('the ration step', () => {
   test('opened from the menu shows the starter page; the laying feed is counted in bags', async () => {
     await openStep('السعر الكلي للعلف', 6);
-    expect(screen.getByRole('button', { name: 'العلف البادئ' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'العلف البادئ' })).toBeSelected();
     // the three pages are drawn at once, the menu's card below them shows the new cost too
     expect(screen.getAllByText('876 جوال', hidden)).toHaveLength(1);
     expect(screen.getAllByText('17,520,000  ج.س', hidden)).toHaveLength(2);
@@ -424,7 +424,7 @@ describe('the study buttons open the steps of the study order', () => {
       : screen.findAllByText(shownText));
     expect(found.length).toBeGreaterThan(0);
     if (shownText === 'السعر الكلى للعلف البادئ') {
-      expect(screen.getByRole('button', { name: 'العلف البادئ' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'العلف البادئ' })).toBeSelected();
     }
     await settle();
   });

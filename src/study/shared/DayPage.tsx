@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseDateText } from '../../common/dateText';
 import { longArabicDate } from '../../common/format';
 import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
 import { InfoCard } from './InfoCard';
 import { dayCards, type DayCardTexts, type DayFigures, type InfoCardContent } from './dayCards';
 
@@ -45,7 +46,7 @@ export function makeDayStep<Row extends { date: string }>(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: msc(12) },
   dateBox: {
     alignSelf: 'center',

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { card, colors } from '../../common/tokens';
 import type { StudyFields } from '../../state/studyReducers';
 import { useStudy, type StudyBinding } from './useStudy';
 
@@ -48,21 +49,10 @@ export function makeStudyMenu<R extends StudyFields>(
 
 // The menus keep fixed sizes, unscaled.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingVertical: 8 },
-  card: {
-    backgroundColor: 'white',
-    padding: 16,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...card, borderRadius: 10, padding: 16, marginHorizontal: 12, marginVertical: 6 },
   pressed: { opacity: 0.85 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  value: { fontSize: 14, textAlign: 'center', color: '#333' },
+  value: { fontSize: 14, textAlign: 'center', color: colors.text },
 });

@@ -3,8 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { todayDateText } from '../../common/dateText';
 import { msc } from '../../common/scaling';
-
-export const TODAY_GREEN = '#d4edda';
+import { card, colors } from '../../common/tokens';
 
 export interface ProgrammeCardListProps<Row> {
   rows: readonly Row[];
@@ -77,19 +76,8 @@ export function DayCardList<Row extends { day: number; date: string }>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f6f8' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    paddingVertical: msc(14),
-    marginHorizontal: msc(12),
-    marginVertical: msc(5),
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  today: { backgroundColor: TODAY_GREEN },
+  list: { flex: 1, backgroundColor: colors.page },
+  card: { ...card, paddingVertical: msc(14), marginHorizontal: msc(12), marginVertical: msc(5) },
+  today: { backgroundColor: colors.today },
   label: { textAlign: 'center', fontSize: msc(16, 0.3), fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { sharedStyles } from '../../common/styles';
+import { rightAlignedSelect, sharedStyles } from '../../common/styles';
 
 /** An entry of a study's select list: the key it sends, the text it shows. */
 export interface ChoiceEntry {
@@ -27,6 +27,8 @@ export function StudyDropdown<Entry extends ChoiceEntry>({
   return (
     <Dropdown
       style={sharedStyles.input}
+      // Arabic entries read from the right, in the box and in the open list
+      {...rightAlignedSelect}
       data={entries}
       labelField="text"
       valueField="key"
