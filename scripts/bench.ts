@@ -1,9 +1,15 @@
-// Times the study chains on the records and sizes what gets saved. Imports only pure modules.
+// Times the study chains on the records, sizes what gets saved, builds the web and Android
+// bundles and weighs them, and times the web build's start and the laying-hen days view in
+// chromium when one is found.
 // Run with `npm run bench`; exits non-zero when a budget is missed.
+//   npm run bench -- --no-build   weighs dist-web and dist-android as they are
+//   BENCH_WEB_DIR, BENCH_ANDROID_DIR   weigh other builds (implies --no-build)
 
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
@@ -13,6 +19,10 @@ import { rearingDays } from '../src/state/layerProgramme';
 import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
+// Decimal units (1 KB = 1000 bytes), gzip at zlib's default level.
+const WEB_GZIP_BUDGET_BYTES = 480_000;
+const HBC_BUDGET_BYTES = 3_500_000;
+const START_RUNS = 5;
 const SAVED_BUDGET_BYTES = 400 * 1024;
 const RUNS = 51;
 // The laying-hen days view: the first screen of cards of a long programme, in chromium.
@@ -109,10 +119,30 @@ function savedText(record: object): string {
   return JSON.stringify(fields);
 }
 
-function hermesBundle(): string | undefined {
-  const dir = join(__dirname, '..', 'dist-android', '_expo', 'static', 'js', 'android');
+const ROOT = resolve(__dirname, '..');
+const WEB_DIR = resolve(ROOT, process.env.BENCH_WEB_DIR ?? 'dist-web');
+const ANDROID_DIR = resolve(ROOT, process.env.BENCH_ANDROID_DIR ?? 'dist-android');
+const BUILD =
+  !process.argv.includes('--no-build') &&
+  !process.env.BENCH_WEB_DIR &&
+  !process.env.BENCH_ANDROID_DIR;
+
+/** The product builds, without the browser tests' hooks or another server's address. */
+function exportBuild(platform: 'web' | 'android'): void {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_E2E;
+  delete env.EXPO_PUBLIC_BASE_URL;
+  const run = spawnSync('bash', ['scripts/export.sh', platform], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`export of ${platform} failed (exit ${run.status})`);
+}
+
+function bundleIn(dir: string, ext: string): string | undefined {
   if (!existsSync(dir)) return undefined;
-  const file = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  const file = readdirSync(dir).find((name) => name.endsWith(ext));
   return file && join(dir, file);
 }
 
@@ -155,15 +185,87 @@ report(
   kb(SAVED_BUDGET_BYTES),
 );
 
-const bundle = hermesBundle();
-if (bundle) {
-  const size = statSync(bundle).size;
-  console.log(`info Android Hermes bundle: ${size} bytes (${kb(size)}) in ${bundle}`);
-} else {
-  console.log(
-    'info Android Hermes bundle: missing (dist-android/_expo/static/js/android/*.hbc); ' +
-      'build it with `npm run export:android`',
+if (BUILD) {
+  console.log('info building the web and Android bundles…');
+  exportBuild('web');
+  exportBuild('android');
+}
+
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const dkb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+const webJs = bundleIn(join(WEB_DIR, '_expo', 'static', 'js', 'web'), '.js');
+if (webJs) {
+  const raw = readFileSync(webJs);
+  const gzip = gzipSync(raw).length;
+  console.log(`info web JS: ${raw.length} bytes (${mb(raw.length)}) raw in ${webJs}`);
+  report(
+    'web JS, gzip',
+    `${gzip} bytes (${dkb(gzip)})`,
+    gzip < WEB_GZIP_BUDGET_BYTES,
+    dkb(WEB_GZIP_BUDGET_BYTES),
   );
+} else {
+  report('web JS', `missing in ${WEB_DIR} (npm run export:web)`, false, dkb(WEB_GZIP_BUDGET_BYTES));
+}
+
+const hbc = bundleIn(join(ANDROID_DIR, '_expo', 'static', 'js', 'android'), '.hbc');
+if (hbc) {
+  const size = statSync(hbc).size;
+  report(
+    'Android Hermes bytecode',
+    `${size} bytes (${mb(size)})`,
+    size < HBC_BUDGET_BYTES,
+    mb(HBC_BUDGET_BYTES),
+  );
+} else {
+  report(
+    'Android Hermes bytecode',
+    `missing in ${ANDROID_DIR} (npm run export:android)`,
+    false,
+    mb(HBC_BUDGET_BYTES),
+  );
+}
+
+/**
+ * Script time until the start screen's text shows, in chromium at phone size: the median of a
+ * few cold loads (each a fresh profile-less context). Informational, no budget.
+ */
+async function startTimes(): Promise<{ scriptMs: number; firstTextMs: number } | undefined> {
+  if (!webJs) return undefined;
+  let browserModule: typeof import('../e2e/support/browser');
+  try {
+    browserModule = await import('../e2e/support/browser');
+    browserModule.findChromium();
+  } catch {
+    return undefined;
+  }
+  const { createServer } = await import('../dev-server/server');
+  const standIn = await createServer({ staticDir: WEB_DIR });
+  const browser = await browserModule.launchBrowser();
+  try {
+    const script: number[] = [];
+    const text: number[] = [];
+    for (let run = 0; run < START_RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(standIn.url);
+      await page.getByText('Orvendel Production', { exact: true }).waitFor({ timeout: 30_000 });
+      // a text, so that the bundler leaves the page's own `performance` alone
+      const shownAt = (await page.evaluate('performance.now()')) as number;
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const seconds = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+      script.push(seconds * 1000);
+      text.push(shownAt);
+      await context.close();
+    }
+    return { scriptMs: median(script), firstTextMs: median(text) };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
 }
 
 /** A saved laying-hen study of 1000 hens on a cycle of `days` days of the given kind. */
@@ -178,17 +280,16 @@ function savedStudy(days: number, typeOfChicks: 0 | 1): string {
 
 async function daysView(): Promise<void> {
   const label = `laying-hen days view of ${DAYS_VIEW_DAYS} days, first screen of cards`;
-  const webDir = join(__dirname, '..', 'dist-web');
-  if (!existsSync(join(webDir, 'index.html'))) {
+  if (!webJs) {
     report(
       label,
-      'no web build in dist-web (npm run export:web)',
+      `no web build in ${WEB_DIR} (npm run export:web)`,
       false,
       `${DAYS_VIEW_BUDGET_MS} ms`,
     );
     return;
   }
-  const times = await timeDaysView(webDir, savedStudy(DAYS_VIEW_DAYS, 1), DAYS_VIEW_RUNS);
+  const times = await timeDaysView(WEB_DIR, savedStudy(DAYS_VIEW_DAYS, 1), DAYS_VIEW_RUNS);
   if (!times) {
     report(
       label,
@@ -205,7 +306,7 @@ async function daysView(): Promise<void> {
     ms < DAYS_VIEW_BUDGET_MS,
     `${DAYS_VIEW_BUDGET_MS} ms`,
   );
-  const scrolled = await scrollDaysView(webDir, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
+  const scrolled = await scrollDaysView(WEB_DIR, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
   if (scrolled) {
     const { gaps, reachedEnd } = scrolled;
     const long = gaps.filter((gap) => gap > 50).length;
@@ -217,7 +318,20 @@ async function daysView(): Promise<void> {
   }
 }
 
-void daysView()
+// one browser at a time: the start first, then the days view
+void startTimes()
+  .then((times) => {
+    if (times) {
+      console.log(
+        `info web start (chromium, median of ${START_RUNS}): script ${times.scriptMs.toFixed(0)} ms, ` +
+          `start screen text at ${times.firstTextMs.toFixed(0)} ms`,
+      );
+    } else {
+      console.log('info web start: not timed (no web build or no chromium)');
+    }
+  })
+  .catch((error: unknown) => console.log('info web start: not timed:', error))
+  .then(daysView)
   .catch((error: unknown) => {
     failed = true;
     console.log('OVER laying-hen days view: not timed,', error);

@@ -26,6 +26,7 @@ steps=(
   "lint|npm run lint"
   "jest|npx jest --ci"
   "dev-server|dev_server_tests"
+  "permissions|npx tsx scripts/androidPermissions.ts"
   "export-web|export_web"
   "export-android|env -u EXPO_PUBLIC_E2E bash scripts/export.sh android"
   "e2e|bash scripts/e2e.sh"

@@ -11,9 +11,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Checkbox } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation/types';
+import { CheckBox } from '../common/CheckBox';
 import { deviceId } from '../common/platform/deviceId';
 import { writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
@@ -129,11 +129,10 @@ export function Register({ navigation }: Props) {
         <Text style={styles.buttonLabel}>{submitting ? 'جارى التسجيل...' : 'تسجيل'}</Text>
       </Pressable>
       <View style={styles.terms}>
-        <Checkbox.Android
-          status={agreed ? 'checked' : 'unchecked'}
+        <CheckBox
+          checked={agreed}
           onPress={() => setAgreed((ticked) => !ticked)}
-          color={colors.primary}
-          uncheckedColor={colors.primary}
+          accessibilityLabel="الشروط و الخصوصية"
           testID="terms-box"
         />
         <Pressable role="link" onPress={() => navigation.navigate('RegisterDetails')}>

@@ -2,14 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..');
-// screens being rewritten elsewhere, which take their colours from the tokens as they are
-const PENDING = [
-  'account/Start.tsx',
-  'account/UserProfile.tsx',
-  'followup/Purchases.tsx',
-  'followup/TheImageSlider.tsx',
-];
-
 const COLOUR = /['"](#[0-9a-fA-F]{3,8}|white|black|gr[ae]y|blue|red|green)['"]|rgba?\(/;
 
 function sources(dir: string): string[] {
@@ -23,7 +15,7 @@ function sources(dir: string): string[] {
 test('no screen writes a colour out: they all come from the tokens', () => {
   const found = sources(SRC)
     .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
-    .filter((file) => file !== 'common/tokens.ts' && !PENDING.includes(file))
+    .filter((file) => file !== 'common/tokens.ts')
     .flatMap((file) =>
       readFileSync(path.join(SRC, file), 'utf8')
         .split('\n')

@@ -39,6 +39,8 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
+  /** the start screen's retry button */
+  retry: 'lightgray',
 } as const;
 
 /** The white card with rounded corners and a slight shadow. */
