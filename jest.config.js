@@ -1,7 +1,5 @@
 // Two projects: the Android build (what ships) and the web twin modules (*.web.ts).
 const common = {
-  // The first screen test of a file also pays for transforming its imports on a cold cache.
-  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The "react-native" export condition picks the ES module builds of these; transform them too.
   transformIgnorePatterns: [
@@ -12,6 +10,8 @@ const common = {
 };
 
 module.exports = {
+  // The first screen test of a file also pays for transforming its imports on a cold cache.
+  testTimeout: 15000,
   projects: [
     {
       ...common,
