@@ -10,6 +10,8 @@ const common = {
 };
 
 module.exports = {
+  // The first screen test of a file also pays for transforming its imports on a cold cache.
+  testTimeout: 15000,
   projects: [
     {
       ...common,

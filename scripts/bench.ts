@@ -1,6 +1,7 @@
 // Times the study chains on the records, sizes what gets saved, builds the web and Android
-// bundles and weighs them, times the web build's start in chromium when one is found, and times
-// the marketplace feed's drawing in the browser build (scripts/benchFeed.ts says how).
+// bundles and weighs them, and times the web build's start and the laying-hen days view in
+// chromium when one is found, and the marketplace feed's drawing in the browser build
+// (scripts/benchFeed.ts says how).
 // Run with `npm run bench`; exits non-zero when a budget is missed.
 //   npm run bench -- --no-build   weighs dist-web and dist-android as they are, and times the
 //                                 feed in dist-e2e as it is
@@ -18,6 +19,7 @@ import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/p
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
 import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
+import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
 // Decimal units (1 KB = 1000 bytes), gzip at zlib's default level.
@@ -27,6 +29,12 @@ const START_RUNS = 5;
 const FEED_DRAW_BUDGET_MS = 50;
 const SAVED_BUDGET_BYTES = 400 * 1024;
 const RUNS = 51;
+// The laying-hen days view: the first screen of cards of a long programme, in chromium.
+const DAYS_VIEW_BUDGET_MS = 100;
+const DAYS_VIEW_DAYS = 1000;
+const DAYS_VIEW_RUNS = 9;
+// A rearing cycle of a year and a half of laying: 547 + 140 days, scrolled to its end.
+const SCROLL_DAYS = 547 + rearingDays;
 const START = 'Thu Dec 17 2026';
 const BIRDS = 10_000;
 
@@ -264,6 +272,56 @@ async function startTimes(): Promise<{ scriptMs: number; firstTextMs: number } |
   }
 }
 
+/** A saved laying-hen study of 1000 hens on a cycle of `days` days of the given kind. */
+function savedStudy(days: number, typeOfChicks: 0 | 1): string {
+  const a = poultry2.actions;
+  const record = applyAll(poultry2.reducer, layerStart, [
+    a.chickCost({ numberOfChicks: 1000, priceOfChicks: 2500 }),
+    a.chickRationConsumption({ lengthOfRasingPeriod: days, typeOfChicks }),
+  ]);
+  return savedText(record);
+}
+
+async function daysView(): Promise<void> {
+  const label = `laying-hen days view of ${DAYS_VIEW_DAYS} days, first screen of cards`;
+  if (!webJs) {
+    report(
+      label,
+      `no web build in ${WEB_DIR} (npm run export:web)`,
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const times = await timeDaysView(WEB_DIR, savedStudy(DAYS_VIEW_DAYS, 1), DAYS_VIEW_RUNS);
+  if (!times) {
+    report(
+      label,
+      'not timed: no chromium (scripts/ensure-chromium.sh)',
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const ms = median(times);
+  report(
+    `${label} (chromium 390x844, median of ${times.length}, slowest ${Math.max(...times).toFixed(0)} ms)`,
+    `${ms.toFixed(0)} ms`,
+    ms < DAYS_VIEW_BUDGET_MS,
+    `${DAYS_VIEW_BUDGET_MS} ms`,
+  );
+  const scrolled = await scrollDaysView(WEB_DIR, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
+  if (scrolled) {
+    const { gaps, reachedEnd } = scrolled;
+    const long = gaps.filter((gap) => gap > 50).length;
+    console.log(
+      `info days view of a rearing cycle of ${SCROLL_DAYS} days scrolled by the wheel ` +
+        `${reachedEnd ? 'to its last day' : 'NOT to its last day'}: ${gaps.length} frames, ` +
+        `slowest ${Math.max(...gaps).toFixed(0)} ms, ${long} longer than 50 ms`,
+    );
+  }
+}
+
 /** The feed's first draw and its appends, each against its budget. */
 async function feed(): Promise<void> {
   const times = await measureFeed({ build: BUILD });
@@ -288,6 +346,7 @@ async function feed(): Promise<void> {
   );
 }
 
+// one browser at a time: the start first, then the days view, then the feed
 void startTimes()
   .then((times) => {
     if (times) {
@@ -300,6 +359,11 @@ void startTimes()
     }
   })
   .catch((error: unknown) => console.log('info web start: not timed:', error))
+  .then(daysView)
+  .catch((error: unknown) => {
+    failed = true;
+    console.log('OVER laying-hen days view: not timed,', error);
+  })
   .then(feed)
   .catch((error: unknown) => {
     failed = true;

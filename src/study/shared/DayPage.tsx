@@ -5,7 +5,7 @@ import { longArabicDate } from '../../common/format';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
 import { InfoCard } from './InfoCard';
-import type { InfoCardContent } from './dayCards';
+import { dayCards, type DayCardTexts, type DayFigures, type InfoCardContent } from './dayCards';
 
 export interface DayPageProps {
   /** the row's date text, "Thu Dec 17 2026" */
@@ -28,6 +28,21 @@ export function DayPage({ date, cards }: DayPageProps) {
       </View>
     </ScrollView>
   );
+}
+
+/**
+ * A study's day page: the row it was opened with, as it was then (a later rebuild of the
+ * programme does not change an open page), under the study's names of its figures.
+ */
+export function makeDayStep<Row extends { date: string }>(
+  figuresOf: (row: Row) => DayFigures,
+  texts: DayCardTexts,
+) {
+  function DayStep({ route }: { route: { params: Row } }) {
+    const row = route.params;
+    return <DayPage date={row.date} cards={dayCards(figuresOf(row), texts)} />;
+  }
+  return DayStep;
 }
 
 const styles = StyleSheet.create({

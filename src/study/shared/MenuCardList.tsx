@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { card, colors } from '../../common/tokens';
+import type { StudyFields } from '../../state/studyReducers';
+import { useStudy, type StudyBinding } from './useStudy';
 
 export interface MenuCard {
   title: string;
@@ -31,6 +33,18 @@ export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
       ))}
     </ScrollView>
   );
+}
+
+/** A study's menu: the cards of its record as it is now; it sends nothing. */
+export function makeStudyMenu<R extends StudyFields>(
+  study: StudyBinding<R>,
+  cardsOf: (record: R) => MenuCard[],
+) {
+  function StudyMenu() {
+    const { record, steps } = useStudy(study);
+    return <MenuCardList cards={cardsOf(record)} onOpen={(route) => steps.open(route)} />;
+  }
+  return StudyMenu;
 }
 
 // The menus keep fixed sizes, unscaled.

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { todayDateText } from '../../common/dateText';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 
@@ -41,6 +42,35 @@ export function ProgrammeCardList<Row>({
           <Text style={styles.label}>{label(item)}</Text>
         </Pressable>
       )}
+    />
+  );
+}
+
+export interface DayCardListProps<Row> {
+  rows: readonly Row[];
+  /** the words before the day's number, blanks included: " اليوم   " */
+  prefix: string;
+  onOpen: (row: Row) => void;
+  header?: ReactElement;
+}
+
+/** The days of a programme, one card a day; the card dated today is marked. */
+export function DayCardList<Row extends { day: number; date: string }>({
+  rows,
+  prefix,
+  onOpen,
+  header,
+}: DayCardListProps<Row>) {
+  // taken each time the list draws
+  const today = todayDateText();
+  return (
+    <ProgrammeCardList<Row>
+      rows={rows}
+      keyOf={(row) => String(row.day)}
+      label={(row) => `${prefix}${row.day}`}
+      isToday={(row) => row.date === today}
+      onOpen={onOpen}
+      header={header}
     />
   );
 }

@@ -5,7 +5,7 @@ import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
 import { StudyButton } from './StudyButtonRow';
-import { tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
+import { sectionNumbers, tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
 
 export interface TipsModalProps {
   article: TipsArticle;
@@ -34,6 +34,8 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
       </View>
     );
 
+  const numbers = sectionNumbers(article.sections);
+
   return (
     // the phone's back button closes the article too; nothing is stored either way
     <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -52,7 +54,7 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
                 <Text style={[styles.intro, size('intro')]}>{section.intro}</Text>
               ) : null}
               <Text style={[styles.heading, size('heading')]}>
-                {`${index + 1}. ${section.heading}`}
+                {`${numbers[index]}. ${section.heading}`}
               </Text>
               {section.items.map(renderItem)}
             </View>
