@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native runtimes that cannot load under jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Native modules that cannot load under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

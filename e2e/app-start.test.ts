@@ -64,3 +64,27 @@ journey('the tab bar shows its Arabic labels whole', async ({ page }) => {
     assert.ok(box && box.height >= fontSize, `${title}: ${box?.height}px for ${fontSize}px text`);
   }
 });
+
+journey('the page has its icon, and nothing it loads is missing', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await openApp(page);
+  await startScreen(page).waitFor({ state: 'visible' });
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    if (!link) return null;
+    const response = await fetch(link.href);
+    return { status: response.status, type: response.headers.get('content-type') };
+  });
+  assert.deepEqual(icon, { status: 200, type: 'image/x-icon' });
+  // the browser asks for the icon by itself; give it the time to
+  await page.waitForTimeout(500);
+  assert.deepEqual(missing, []);
+  assert.deepEqual(consoleErrors, []);
+});

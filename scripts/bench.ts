@@ -1,19 +1,40 @@
-// Times the study chains on the records and sizes what gets saved. Imports only pure modules.
+// Times the study chains on the records, sizes what gets saved, builds the web and Android
+// bundles and weighs them, and times the web build's start and the laying-hen days view in
+// chromium when one is found, and the marketplace feed's drawing in the browser build
+// (scripts/benchFeed.ts says how).
 // Run with `npm run bench`; exits non-zero when a budget is missed.
+//   npm run bench -- --no-build   weighs dist-web and dist-android as they are, and times the
+//                                 feed in dist-e2e as it is
+//   BENCH_WEB_DIR, BENCH_ANDROID_DIR   weigh other builds (implies --no-build)
 
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/poultry';
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
+import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
+import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
+// Decimal units (1 KB = 1000 bytes), gzip at zlib's default level.
+const WEB_GZIP_BUDGET_BYTES = 480_000;
+const HBC_BUDGET_BYTES = 3_500_000;
+const START_RUNS = 5;
+const FEED_DRAW_BUDGET_MS = 50;
 const SAVED_BUDGET_BYTES = 400 * 1024;
 const RUNS = 51;
+// The laying-hen days view: the first screen of cards of a long programme, in chromium.
+const DAYS_VIEW_BUDGET_MS = 100;
+const DAYS_VIEW_DAYS = 1000;
+const DAYS_VIEW_RUNS = 9;
+// A rearing cycle of a year and a half of laying: 547 + 140 days, scrolled to its end.
+const SCROLL_DAYS = 547 + rearingDays;
 const START = 'Thu Dec 17 2026';
 const BIRDS = 10_000;
 
@@ -102,10 +123,30 @@ function savedText(record: object): string {
   return JSON.stringify(fields);
 }
 
-function hermesBundle(): string | undefined {
-  const dir = join(__dirname, '..', 'dist-android', '_expo', 'static', 'js', 'android');
+const ROOT = resolve(__dirname, '..');
+const WEB_DIR = resolve(ROOT, process.env.BENCH_WEB_DIR ?? 'dist-web');
+const ANDROID_DIR = resolve(ROOT, process.env.BENCH_ANDROID_DIR ?? 'dist-android');
+const BUILD =
+  !process.argv.includes('--no-build') &&
+  !process.env.BENCH_WEB_DIR &&
+  !process.env.BENCH_ANDROID_DIR;
+
+/** The product builds, without the browser tests' hooks or another server's address. */
+function exportBuild(platform: 'web' | 'android'): void {
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_E2E;
+  delete env.EXPO_PUBLIC_BASE_URL;
+  const run = spawnSync('bash', ['scripts/export.sh', platform], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`export of ${platform} failed (exit ${run.status})`);
+}
+
+function bundleIn(dir: string, ext: string): string | undefined {
   if (!existsSync(dir)) return undefined;
-  const file = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  const file = readdirSync(dir).find((name) => name.endsWith(ext));
   return file && join(dir, file);
 }
 
@@ -148,15 +189,186 @@ report(
   kb(SAVED_BUDGET_BYTES),
 );
 
-const bundle = hermesBundle();
-if (bundle) {
-  const size = statSync(bundle).size;
-  console.log(`info Android Hermes bundle: ${size} bytes (${kb(size)}) in ${bundle}`);
+if (BUILD) {
+  console.log('info building the web and Android bundles…');
+  exportBuild('web');
+  exportBuild('android');
+}
+
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const dkb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+const webJs = bundleIn(join(WEB_DIR, '_expo', 'static', 'js', 'web'), '.js');
+if (webJs) {
+  const raw = readFileSync(webJs);
+  const gzip = gzipSync(raw).length;
+  console.log(`info web JS: ${raw.length} bytes (${mb(raw.length)}) raw in ${webJs}`);
+  report(
+    'web JS, gzip',
+    `${gzip} bytes (${dkb(gzip)})`,
+    gzip < WEB_GZIP_BUDGET_BYTES,
+    dkb(WEB_GZIP_BUDGET_BYTES),
+  );
 } else {
-  console.log(
-    'info Android Hermes bundle: missing (dist-android/_expo/static/js/android/*.hbc); ' +
-      'build it with `npm run export:android`',
+  report('web JS', `missing in ${WEB_DIR} (npm run export:web)`, false, dkb(WEB_GZIP_BUDGET_BYTES));
+}
+
+const hbc = bundleIn(join(ANDROID_DIR, '_expo', 'static', 'js', 'android'), '.hbc');
+if (hbc) {
+  const size = statSync(hbc).size;
+  report(
+    'Android Hermes bytecode',
+    `${size} bytes (${mb(size)})`,
+    size < HBC_BUDGET_BYTES,
+    mb(HBC_BUDGET_BYTES),
+  );
+} else {
+  report(
+    'Android Hermes bytecode',
+    `missing in ${ANDROID_DIR} (npm run export:android)`,
+    false,
+    mb(HBC_BUDGET_BYTES),
   );
 }
 
-process.exitCode = failed ? 1 : 0;
+/**
+ * Script time until the start screen's text shows, in chromium at phone size: the median of a
+ * few cold loads (each a fresh profile-less context). Informational, no budget.
+ */
+async function startTimes(): Promise<{ scriptMs: number; firstTextMs: number } | undefined> {
+  if (!webJs) return undefined;
+  let browserModule: typeof import('../e2e/support/browser');
+  try {
+    browserModule = await import('../e2e/support/browser');
+    browserModule.findChromium();
+  } catch {
+    return undefined;
+  }
+  const { createServer } = await import('../dev-server/server');
+  const standIn = await createServer({ staticDir: WEB_DIR });
+  const browser = await browserModule.launchBrowser();
+  try {
+    const script: number[] = [];
+    const text: number[] = [];
+    for (let run = 0; run < START_RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(standIn.url);
+      await page.getByText('Orvendel Production', { exact: true }).waitFor({ timeout: 30_000 });
+      // a text, so that the bundler leaves the page's own `performance` alone
+      const shownAt = (await page.evaluate('performance.now()')) as number;
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const seconds = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+      script.push(seconds * 1000);
+      text.push(shownAt);
+      await context.close();
+    }
+    return { scriptMs: median(script), firstTextMs: median(text) };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+/** A saved laying-hen study of 1000 hens on a cycle of `days` days of the given kind. */
+function savedStudy(days: number, typeOfChicks: 0 | 1): string {
+  const a = poultry2.actions;
+  const record = applyAll(poultry2.reducer, layerStart, [
+    a.chickCost({ numberOfChicks: 1000, priceOfChicks: 2500 }),
+    a.chickRationConsumption({ lengthOfRasingPeriod: days, typeOfChicks }),
+  ]);
+  return savedText(record);
+}
+
+async function daysView(): Promise<void> {
+  const label = `laying-hen days view of ${DAYS_VIEW_DAYS} days, first screen of cards`;
+  if (!webJs) {
+    report(
+      label,
+      `no web build in ${WEB_DIR} (npm run export:web)`,
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const times = await timeDaysView(WEB_DIR, savedStudy(DAYS_VIEW_DAYS, 1), DAYS_VIEW_RUNS);
+  if (!times) {
+    report(
+      label,
+      'not timed: no chromium (scripts/ensure-chromium.sh)',
+      false,
+      `${DAYS_VIEW_BUDGET_MS} ms`,
+    );
+    return;
+  }
+  const ms = median(times);
+  report(
+    `${label} (chromium 390x844, median of ${times.length}, slowest ${Math.max(...times).toFixed(0)} ms)`,
+    `${ms.toFixed(0)} ms`,
+    ms < DAYS_VIEW_BUDGET_MS,
+    `${DAYS_VIEW_BUDGET_MS} ms`,
+  );
+  const scrolled = await scrollDaysView(WEB_DIR, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
+  if (scrolled) {
+    const { gaps, reachedEnd } = scrolled;
+    const long = gaps.filter((gap) => gap > 50).length;
+    console.log(
+      `info days view of a rearing cycle of ${SCROLL_DAYS} days scrolled by the wheel ` +
+        `${reachedEnd ? 'to its last day' : 'NOT to its last day'}: ${gaps.length} frames, ` +
+        `slowest ${Math.max(...gaps).toFixed(0)} ms, ${long} longer than 50 ms`,
+    );
+  }
+}
+
+/** The feed's first draw and its appends, each against its budget. */
+async function feed(): Promise<void> {
+  const times = await measureFeed({ build: BUILD });
+  const worst = Math.max(...times.appends);
+  console.log(
+    `info feed in the browser: ${FEED_RECORDS} advertisements in pages of 10, headless chromium ` +
+      `390x844, the reader at the list's end; each time runs from a page's answer (its resource ` +
+      `timing) to its first card in the page and laid out, the best of ${FEED_RUNS} walks per page`,
+  );
+  report(
+    'feed first draw (page 0)',
+    `${times.firstDraw.toFixed(1)} ms`,
+    times.firstDraw < FEED_DRAW_BUDGET_MS,
+    `${FEED_DRAW_BUDGET_MS} ms`,
+  );
+  report(
+    `feed append of one page, worst of pages 1-${times.appends.length}`,
+    `${worst.toFixed(1)} ms (median ${median(times.appends).toFixed(1)} ms; the last page, ` +
+      `onto ${FEED_RECORDS - 10} shown, ${times.appends.at(-1)!.toFixed(1)} ms)`,
+    worst < FEED_DRAW_BUDGET_MS,
+    `${FEED_DRAW_BUDGET_MS} ms`,
+  );
+}
+
+// one browser at a time: the start first, then the days view, then the feed
+void startTimes()
+  .then((times) => {
+    if (times) {
+      console.log(
+        `info web start (chromium, median of ${START_RUNS}): script ${times.scriptMs.toFixed(0)} ms, ` +
+          `start screen text at ${times.firstTextMs.toFixed(0)} ms`,
+      );
+    } else {
+      console.log('info web start: not timed (no web build or no chromium)');
+    }
+  })
+  .catch((error: unknown) => console.log('info web start: not timed:', error))
+  .then(daysView)
+  .catch((error: unknown) => {
+    failed = true;
+    console.log('OVER laying-hen days view: not timed,', error);
+  })
+  .then(feed)
+  .catch((error: unknown) => {
+    failed = true;
+    console.log(`OVER feed in the browser: not timed (${(error as Error).message})`);
+  })
+  .finally(() => {
+    process.exitCode = failed ? 1 : 0;
+  });

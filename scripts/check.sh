@@ -67,6 +67,7 @@ steps=(
   "lint|npm run lint"
   "jest|npx jest --ci"
   "dev-server|dev_server_tests"
+  "permissions|npx tsx scripts/androidPermissions.ts"
   "export-web|export_web"
   "export-android|export_android"
   "export-admin|export_admin"

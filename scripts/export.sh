@@ -21,13 +21,17 @@ if [ "$(realpath -m "$outdir")" = "$PWD" ] || [ -n "$(git ls-files -- "$outdir" 
 fi
 
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1) passes
+# every check and trims the bundles by 4 to 6 %, but it keeps the requires of modules it takes
+# for side-effectful from being inlined, and the start's script time grows by about a fifth:
+# left off.
 
 # Metro's transform cache does not key on the EXPO_PUBLIC_* values that Babel inlines, so a
 # build would reuse code made with another build's values (the E2E hooks, another server
-# address). Each set of values gets its own cache.
+# address). Each set of values (and of the bundler's switches) gets its own cache.
 key=$(
   {
-    env | grep '^EXPO_PUBLIC_' | sort || true
+    env | grep -E '^EXPO_(PUBLIC|UNSTABLE)_' | sort || true
     cat .env* 2>/dev/null || true
   } | sha256sum | cut -c1-16
 )

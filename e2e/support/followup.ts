@@ -88,10 +88,10 @@ export function card(page: Page, text: string) {
   return page.getByTestId('ledger-entry').filter({ hasText: text });
 }
 
-/** The header's back arrow of the screen in front (a link on the web). */
+/** The header's back arrow of the screen in front, named "رجوع" (a link on the web). */
 export async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: 'رجوع', exact: true })
     .filter({ visible: true })
     .first()
     .click();

@@ -47,7 +47,9 @@ export async function scrollToEnd(page: Page, listTestId: string): Promise<void>
 /** A pull down at the top of the list (the browser build reads a wheel pull at its top). */
 export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
   const list = page.getByTestId(listTestId).filter({ visible: true });
-  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -60);

@@ -32,3 +32,27 @@ test('laying hens empty the laying-hen record, mark it and open its study tab', 
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainInter', 'TabNav']);
   expect(JSON.stringify(ref.getRootState())).toContain('MainLayerOption');
 });
+
+test('a kind chosen after "مشروع جديد" opens a new tab bar, its study tab on the menu', async () => {
+  // the tab bar of the project before, with a step of its study open and a price typed
+  const { ref, routeNames } = renderRootStack({ poultry: { study: true } }, ['TabNav']);
+  await act(async () => {});
+  await act(async () => {
+    ref.navigate('TabNav', { screen: 'Option', params: { screen: 'Screen6' } });
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText(/^سعر الكيلو الحالى/), '3000');
+  await act(async () => {
+    ref.navigate('MainInter');
+  });
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('دجاج لاحم'));
+  });
+  expect(routeNames()).toEqual(['MainInter', 'TabNav']);
+  expect(ref.getCurrentRoute()?.name).toBe('Home');
+  await act(async () => {
+    fireEvent.press(screen.getByText('خيارات'));
+  });
+  expect(ref.getCurrentRoute()?.name).toBe('Option1');
+  expect(screen.queryByDisplayValue('3000')).toBeNull();
+});

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/types';
+import { colors } from '../common/tokens';
 import { useExitDialog } from '../common/useExitDialog';
 import { resetLayerStudy } from '../state';
 import { useAppDispatch } from '../state/hooks';
-import { openTabs } from './projectRouting';
+import { openNewProjectTabs } from './projectRouting';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainInter'>;
 
@@ -15,10 +16,10 @@ export function MainInter({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
   // Broilers go on with the broiler record as it is.
-  const chooseBroilers = () => openTabs(navigation);
+  const chooseBroilers = () => openNewProjectTabs(navigation);
   const chooseLayers = () => {
     resetLayerStudy(dispatch);
-    openTabs(navigation);
+    openNewProjectTabs(navigation);
   };
 
   return (
@@ -40,16 +41,16 @@ function KindBox({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: {
     width: 120,
     height: 120,
-    backgroundColor: '#4A90E2',
+    backgroundColor: colors.chooser,
     borderRadius: 12,
     elevation: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: 'white', fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  label: { color: colors.surface, fontWeight: '700', fontSize: 18, textAlign: 'center' },
 });

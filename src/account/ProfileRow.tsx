@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -18,7 +19,7 @@ export function ProfileRow({
 }) {
   return (
     <View style={styles.row}>
-      <FontAwesome name={icon} size={24} color="#1877F2" style={styles.icon} />
+      <FontAwesome name={icon} size={24} color={colors.primary} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>
@@ -33,10 +34,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: msc(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
   icon: { width: 28, textAlign: 'center', marginLeft: msc(12) },
   texts: { flex: 1, alignItems: 'flex-end' },
-  label: { fontSize: msc(13, 0.3), color: '#777', textAlign: 'right' },
-  value: { fontSize: msc(16, 0.3), color: '#222', textAlign: 'right', marginTop: msc(2) },
+  label: { fontSize: msc(13, 0.3), color: colors.textFaint, textAlign: 'right' },
+  value: {
+    fontSize: msc(16, 0.3),
+    color: colors.textStrong,
+    textAlign: 'right',
+    marginTop: msc(2),
+  },
 });

@@ -4,7 +4,9 @@ import { Alert, BackHandler } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import Toast from 'react-native-toast-message';
 
+import { REQUEST_TIMEOUT_MS } from '../common/api';
 import { renderRootStack } from '../testing/rootStack';
+import { hangingFetch } from '../testing/server';
 import { genderChoices } from './registrationRules';
 
 const PASSWORD = 'kalima-sirr9';
@@ -21,7 +23,7 @@ const reply = (status: number, body: string | null) => () =>
   Promise.resolve(new Response(body, { status }));
 
 beforeEach(async () => {
-  // the check box animates; its frames wait for timers that no test advances
+  // the time-out and the toasts wait for timers that only the tests that need them advance
   jest.useFakeTimers();
   await SecureStore.deleteItemAsync('Token');
   serverAnswers(reply(200, JSON.stringify({ token: 'aaa.bbb.ccc' })));
@@ -185,6 +187,29 @@ test.each([
   expect(routeNames()).toEqual(['MainInter', 'Register']);
   expect(screen.getByText('تسجيل')).toBeTruthy();
   expect(submitButton()).toBeEnabled();
+});
+
+test('a server that never answers ends the submission after the time-out, as a failure', async () => {
+  global.fetch = hangingFetch();
+  const { routeNames } = await openRegister();
+  await fillValidForm();
+  await tickTerms();
+  await press(submitButton());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  });
+  expect(screen.getByText('جارى التسجيل...')).toBeTruthy();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.getByText('تسجيل')).toBeTruthy();
+  expect(submitButton()).toBeEnabled();
+  expect(log).toHaveBeenCalledWith('Registration failed:', expect.stringMatching(/in time/));
+  expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+  expect(toast).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['MainInter', 'Register']);
+  expect(await SecureStore.getItemAsync('Token')).toBeNull();
 });
 
 test('the terms link opens the privacy policy, and the form keeps its values', async () => {

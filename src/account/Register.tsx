@@ -11,13 +11,14 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { Checkbox } from 'react-native-paper';
 
 import type { RootStackParamList } from '../app/navigation/types';
+import { CheckBox } from '../common/CheckBox';
 import { deviceId } from '../common/platform/deviceId';
 import { writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
 import { showToast } from '../common/toast';
+import { colors, textStyles } from '../common/tokens';
 import { useExitDialog } from '../common/useExitDialog';
 import { describeFailure, registerAccount } from './registerAccount';
 import {
@@ -28,8 +29,6 @@ import {
 } from './registrationRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
-
-const BLUE = '#1877F2';
 
 export function Register({ navigation }: Props) {
   useExitDialog({ cancelable: false });
@@ -130,11 +129,10 @@ export function Register({ navigation }: Props) {
         <Text style={styles.buttonLabel}>{submitting ? 'جارى التسجيل...' : 'تسجيل'}</Text>
       </Pressable>
       <View style={styles.terms}>
-        <Checkbox.Android
-          status={agreed ? 'checked' : 'unchecked'}
+        <CheckBox
+          checked={agreed}
           onPress={() => setAgreed((ticked) => !ticked)}
-          color={BLUE}
-          uncheckedColor={BLUE}
+          accessibilityLabel="الشروط و الخصوصية"
           testID="terms-box"
         />
         <Pressable role="link" onPress={() => navigation.navigate('RegisterDetails')}>
@@ -193,7 +191,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     padding: msc(20),
   },
   title: { fontSize: msc(24, 0.3), fontWeight: '700', marginBottom: msc(20), textAlign: 'center' },
@@ -201,28 +199,28 @@ const styles = StyleSheet.create({
   input: {
     height: msc(48),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: msc(8),
     paddingHorizontal: msc(12),
     fontSize: msc(16, 0.3),
     textAlign: 'right',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
-  dropdownText: { fontSize: msc(16, 0.3), textAlign: 'right', color: '#333' },
+  dropdownText: { fontSize: msc(16, 0.3), textAlign: 'right', color: colors.text },
   dropdownItem: { fontSize: msc(16, 0.3), textAlign: 'right' },
-  arrow: { fontSize: msc(16, 0.3), color: '#666', marginRight: msc(8) },
-  error: { color: 'red', fontSize: msc(13, 0.3), marginTop: msc(4), textAlign: 'right' },
+  arrow: { fontSize: msc(16, 0.3), color: colors.textMuted, marginRight: msc(8) },
+  error: { color: colors.danger, fontSize: msc(13, 0.3), marginTop: msc(4), textAlign: 'right' },
   button: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: BLUE,
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     paddingVertical: msc(14),
     alignItems: 'center',
     marginTop: msc(10),
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonLabel: { color: 'white', fontSize: msc(18, 0.3), fontWeight: '700' },
+  buttonLabel: { ...textStyles.onPrimary, fontSize: msc(18, 0.3), fontWeight: '700' },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: msc(16), gap: msc(4) },
-  link: { color: BLUE, fontSize: msc(15, 0.3), textDecorationLine: 'underline' },
+  link: { color: colors.primary, fontSize: msc(15, 0.3), textDecorationLine: 'underline' },
 });

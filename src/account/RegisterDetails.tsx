@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { APP_NAME } from '../app/navigation/FirstScreenHeader';
 import { contactEmail } from '../common/config';
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
 
 interface Section {
   heading: string;
@@ -83,7 +84,7 @@ export function RegisterDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: msc(20) },
   title: {
     fontSize: msc(22, 0.3),

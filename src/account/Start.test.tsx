@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../common/api';
 import { initialBroilerRecord, type BroilerRecord, type LayerRecord } from '../state';
 import { START_DELAY_MS } from './Start';
 import { renderRootStack } from '../testing/rootStack';
+import { hangingFetch } from '../testing/server';
 
 const TOKEN = 'aaa.bbb.ccc';
 const realFetch = global.fetch;
@@ -162,4 +164,41 @@ test('a token left in the key-value store counts, and moves to the secure store'
   expect(fetchMock).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('Token')).toBeNull();
   expect(await SecureStore.getItemAsync('Token')).toBe(JSON.stringify(TOKEN));
+});
+
+test('a server that never answers: the retry button after the time-out, not before', async () => {
+  global.fetch = hangingFetch();
+  const { routeNames } = renderRootStack({ poultry: filled, poultry2: { mark: 0 } });
+  await afterTheWait();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  });
+  expect(screen.getByTestId('start-spinner')).toBeTruthy();
+  expect(screen.queryByText('إعادة المحاولة')).toBeNull();
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
+  expect(screen.queryByTestId('start-spinner')).toBeNull();
+  expect(routeNames()).toEqual(['Start']);
+  expect(log).toHaveBeenCalledWith(
+    'Failed to check the account token:',
+    expect.any(RequestTimeoutError),
+  );
+});
+
+test('a check that ends after its start screen was replaced routes nothing', async () => {
+  let answerLate: (response: Response) => void = () => {};
+  serverAnswers(
+    () => new Promise((resolve) => (answerLate = resolve)),
+    () => new Promise(() => {}),
+  );
+  const { ref, routeNames } = renderRootStack();
+  await afterTheWait();
+  // the return from the background opens a new start screen in place of the old one
+  act(() => ref.reset({ index: 0, routes: [{ name: 'Start' }] }));
+  await act(async () => answerLate(new Response(JSON.stringify({ token: TOKEN }))));
+  expect(routeNames()).toEqual(['Start']);
+  expect(await SecureStore.getItemAsync('Token')).toBeNull();
 });

@@ -18,6 +18,8 @@ import { APP_NAME } from '../app/navigation/FirstScreenHeader';
 import { deviceId } from '../common/platform/deviceId';
 import { readTokenEntry, writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
+import { useGeneration } from '../common/useLoad';
 import type { AppStore } from '../state/store';
 import { useAppDispatch } from '../state/hooks';
 import { routeProject } from './projectRouting';
@@ -39,6 +41,9 @@ export function Start({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // a check that ends after the screen has closed (a return from the background opens a new
+  // one) routes nothing
+  const { start, isCurrent } = useGeneration();
 
   // The records are read when the routing runs, not when the screen was drawn.
   const route = useCallback(
@@ -46,32 +51,38 @@ export function Start({ navigation }: Props) {
     [navigation, store, dispatch],
   );
 
-  const restoreAccount = useCallback(async () => {
-    const result = await restoreToken(deviceId());
-    if (result.kind === 'token') {
-      await writeTokenEntry(result.token);
+  const restoreAccount = useCallback(
+    async (attempt: number) => {
+      const result = await restoreToken(deviceId());
+      if (!isCurrent(attempt)) return;
+      if (result.kind === 'token') {
+        await writeTokenEntry(result.token);
+        if (isCurrent(attempt)) route();
+        return;
+      }
       route();
-      return;
-    }
-    route();
-    navigation.navigate('Register');
-    console.log('no data for this user ');
-  }, [navigation, route]);
+      navigation.navigate('Register');
+      console.log('no data for this user ');
+    },
+    [navigation, route, isCurrent],
+  );
 
   const checkToken = useCallback(async () => {
+    const attempt = start();
     setBusy(true);
     setFailed(false);
     try {
       const stored = await readTokenEntry();
+      if (!isCurrent(attempt)) return;
       if (isStoredToken(stored)) route();
-      else await restoreAccount();
+      else await restoreAccount(attempt);
     } catch (error) {
       console.log('Failed to check the account token:', error);
-      setFailed(true);
+      if (isCurrent(attempt)) setFailed(true);
     } finally {
-      setBusy(false);
+      if (isCurrent(attempt)) setBusy(false);
     }
-  }, [route, restoreAccount]);
+  }, [route, restoreAccount, start, isCurrent]);
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -101,7 +112,7 @@ export function Start({ navigation }: Props) {
       </View>
       <View style={[styles.status, { height: height * 0.1 }]}>
         {busy ? (
-          <ActivityIndicator size={30} color="black" testID="start-spinner" />
+          <ActivityIndicator size={30} color={colors.spinner} testID="start-spinner" />
         ) : failed ? (
           <Pressable
             role="button"
@@ -125,8 +136,8 @@ export function Start({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  brand: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  brand: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { width: msc(200), height: msc(200) },
   name: {
     fontWeight: '700',
@@ -136,15 +147,15 @@ const styles = StyleSheet.create({
   },
   status: { marginTop: msc(20), alignItems: 'center', justifyContent: 'center' },
   retry: {
-    backgroundColor: 'lightgray',
+    backgroundColor: colors.retry,
     borderRadius: msc(5),
     padding: msc(15),
     alignSelf: 'center',
     alignItems: 'center',
   },
-  retryLabel: { color: 'white', fontWeight: '700', fontSize: msc(20) },
-  footer: { backgroundColor: 'white', top: msc(70), alignItems: 'center' },
+  retryLabel: { color: colors.surface, fontWeight: '700', fontSize: msc(20) },
+  footer: { backgroundColor: colors.surface, top: msc(70), alignItems: 'center' },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: msc(10) },
-  creditText: { color: 'black', fontSize: msc(16), letterSpacing: msc(2.5) },
+  creditText: { color: colors.ink, fontSize: msc(16), letterSpacing: msc(2.5) },
   creditMark: { width: msc(20), height: msc(20) },
 });

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../common/api';
 import { arabicDate } from '../common/format';
 import { fakeToken } from '../testing/jwt';
 import { renderWithStore } from '../testing/render';
+import { hangingFetch } from '../testing/server';
 import { UserProfile } from './UserProfile';
 
 const TOKEN = fakeToken({ id: 12 });
@@ -105,4 +107,25 @@ test.each([
   await openProfile();
   expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.anything());
   expect(screen.getAllByText('غير معروف')).toHaveLength(3);
+});
+
+test('a server that never answers gives way to "غير معروف" after the time-out', async () => {
+  await SecureStore.setItemAsync('Token', TOKEN);
+  jest.useFakeTimers();
+  try {
+    global.fetch = hangingFetch();
+    renderWithStore(<UserProfile />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(screen.getByTestId('profile-spinner')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+    expect(screen.getAllByText('غير معروف')).toHaveLength(3);
+    expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.any(RequestTimeoutError));
+  } finally {
+    jest.useRealTimers();
+  }
 });

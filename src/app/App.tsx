@@ -3,21 +3,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
+import { ToastHost } from '../common/ToastHost';
+import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
 import { StackNav } from './navigation/StackNav';
 import { navigationRef } from './navigation/navigationRef';
 import { prepareApp } from './startup';
 import { persistor, store } from './store';
-import { theme } from './theme';
 
 // Held from the moment this code loads until the screen tree is ready.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -42,29 +40,27 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider theme={theme}>
-            <SafeAreaProvider>
-              <StatusBar style="light" />
-              <StatusBarBackdrop />
-              <NavigationContainer ref={navigationRef}>
-                {ready ? (
-                  <AppStateHandler>
-                    <StackNav />
-                  </AppStateHandler>
-                ) : (
-                  <View style={styles.centre} testID="startup-spinner">
-                    <ActivityIndicator size="large" color="blue" />
-                  </View>
-                )}
-                <Toast />
-                <DialogHost />
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </PaperProvider>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            <StatusBarBackdrop />
+            <NavigationContainer ref={navigationRef}>
+              {ready ? (
+                <AppStateHandler>
+                  <StackNav />
+                </AppStateHandler>
+              ) : (
+                <View style={styles.centre} testID="startup-spinner">
+                  <ActivityIndicator size="large" color={colors.primary} />
+                </View>
+              )}
+              <DialogHost />
+              <ToastHost />
+            </NavigationContainer>
+          </SafeAreaProvider>
         </PersistGate>
-      </GestureHandlerRootView>
+      </View>
     </Provider>
   );
 }
@@ -81,7 +77,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'black',
+    backgroundColor: colors.ink,
     zIndex: 10,
   },
   fill: { flex: 1 },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './tokens';
+
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function temporaryScreen(routeName: string) {
   function TemporaryScreen() {
@@ -14,6 +16,11 @@ export function temporaryScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  name: { fontSize: 20, color: '#333' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  name: { fontSize: 20, color: colors.text },
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { baseUrl } from './config';
 
 export interface ServerAnswer {
@@ -9,6 +11,18 @@ export interface ServerAnswer {
 
 /** How long any request may take, answer body included, before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The time-out of a request. The browser tests' build lets a test shorten it
+ * (`window.__tarvonaRequestTimeoutMs`, set before the app loads); no other build reads it.
+ */
+export function requestTimeoutMs(): number {
+  if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E === '1') {
+    const chosen = (window as { __tarvonaRequestTimeoutMs?: unknown }).__tarvonaRequestTimeoutMs;
+    if (typeof chosen === 'number' && chosen > 0) return chosen;
+  }
+  return REQUEST_TIMEOUT_MS;
+}
 
 /** A value that must never travel as a path segment (see `pathSegment`). */
 export class UnsendableSegmentError extends Error {
@@ -49,7 +63,7 @@ export class RequestTimeoutError extends Error {
 }
 
 export interface SendOptions {
-  /** Defaults to `REQUEST_TIMEOUT_MS`. */
+  /** Defaults to `requestTimeoutMs()`. */
   timeoutMs?: number;
 }
 
@@ -60,7 +74,7 @@ export interface SendOptions {
 export async function send(
   path: string,
   init: RequestInit = {},
-  { timeoutMs = REQUEST_TIMEOUT_MS }: SendOptions = {},
+  { timeoutMs = requestTimeoutMs() }: SendOptions = {},
 ): Promise<ServerAnswer> {
   const controller = new AbortController();
   let timedOut = false;

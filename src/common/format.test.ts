@@ -37,9 +37,10 @@ describe('formatToSudanesePounds', () => {
     [null, '0  ج.س'],
     [false, '0  ج.س'],
     ['3000', '3,000  ج.س'],
-    // the minus sign stands directly before the digits
-    [-1234, '-1,234  ج.س'],
-    [-0.5, '-0.5  ج.س'],
+    // the minus sign stands directly before the digits, the signed amount kept left to right
+    [-1234, '\u2066-1,234\u2069  ج.س'],
+    [-0.5, '\u2066-0.5\u2069  ج.س'],
+    [-4650000, '\u2066-4,650,000\u2069  ج.س'],
   ])('%p', (value, text) => {
     expect(formatToSudanesePounds(value)).toBe(text);
   });

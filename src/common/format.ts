@@ -25,10 +25,21 @@ function toFigure(value: Amount): number {
   return n === 0 ? 0 : n;
 }
 
-/** An amount with comma grouping and up to two decimals, then two blanks and "ج.س". */
+// A left-to-right isolate. In an Arabic line the minus sign, which has no direction of its own,
+// would take the line's and stand to the right of the digits ("4,650,000-"), reading as a gain.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/**
+ * An amount with comma grouping and up to two decimals, then two blanks and "ج.س". A negative
+ * amount is kept left to right inside its line, its minus sign before the digits in any line; the
+ * other amounts need no mark (their digits, commas and point keep their order in any line).
+ */
 export function formatToSudanesePounds(value: Amount): string {
   // Grouping and decimals as the en-US currency form, but the minus sign stays against the digits.
-  return `${pounds.format(toFigure(value))}  ج.س`;
+  const figure = pounds.format(toFigure(value));
+  const amount = figure.startsWith('-') ? `${LTR_ISOLATE}${figure}${POP_ISOLATE}` : figure;
+  return `${amount}  ج.س`;
 }
 
 /** Digits grouped in threes, at most three decimals. */

@@ -8,6 +8,8 @@ import { msc } from './scaling';
 export const colors = {
   /** buttons, links, active tabs, figures */
   primary: '#1877F2',
+  /** a light ground for a note among primary texts */
+  primaryLight: '#eef5ff',
   /** the project chooser's two boxes */
   chooser: '#4A90E2',
   /** today's row of a programme */
@@ -22,18 +24,25 @@ export const colors = {
   textStrong: '#111',
   text: '#333',
   textMuted: '#555',
+  /** placeholders, counters, empty lists, arrows of a select list */
   textFaint: '#777',
+  /** tabs and labels not chosen */
+  inactive: 'gray',
   border: '#ccc',
   divider: '#ddd',
   shadow: '#000',
   /** a spinner in place of a whole screen */
   spinner: '#000',
+  /** glyphs drawn in black, the status bar's ground */
+  ink: 'black',
+  /** the dimmed layer behind a form or a dialog */
+  scrim: 'rgba(0,0,0,0.5)',
   /** icons of a missing connection or an empty state */
   offline: 'grey',
+  /** the start screen's retry button */
+  retry: 'lightgray',
   /** the no-connection icon of a content list's error view */
   offlineLight: 'lightgrey',
-  /** black icons and spinners on a white ground */
-  ink: 'black',
   /** buttons that open a WhatsApp chat */
   whatsapp: '#25D366',
 } as const;

@@ -4,11 +4,13 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { MainHomeParamList, RootStackParamList } from '../app/navigation/types';
+import * as Api from '../common/api';
 import { send } from '../common/api';
 import { longArabicDate } from '../common/format';
 import { showToast } from '../common/toast';
 import type { HomeAdvertisementItem } from '../market/records';
 import { cleanEachTest } from '../testing/cleanEachTest';
+import { hangingFetch } from '../testing/server';
 import { renderWithStore } from '../testing/render';
 import { gate, interceptWrites, restoreWrites } from '../testing/storageWrites';
 import { makeTestStore, type TestRecords } from '../testing/testStore';
@@ -21,26 +23,11 @@ jest.mock('../common/api', () => ({
 }));
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./notifications');
-// The carousel's animation runtime does not run under jest; its slides are what matters here.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
-  return {
-    Carousel: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
-    }) =>
-      data.map((item, index) =>
-        createElement(Fragment, { key: index }, renderItem({ item, index })),
-      ),
-  };
-});
 // the first render of a run loads every module of the screen
 configure({ asyncUtilTimeout: 5000 });
 
 const answer = jest.mocked(send);
+const realFetch = global.fetch;
 const toast = jest.mocked(showToast);
 const fake = notifications as unknown as typeof import('./__mocks__/notifications');
 const cancel = fake.cancelNotification;
@@ -126,7 +113,7 @@ describe('the figures follow the kind of project', () => {
         poultry: { profits: 5, myexpens: 5, dead: 5 },
         poultry2: { mark: 1, profits2: -200, myexpens2: 300, dead2: 100 / 3, number: 3 },
       },
-      ['-200  ج.س', '300  ج.س', '%33.333'],
+      ['\u2066-200\u2069  ج.س', '300  ج.س', '%33.333'],
       ['LayerExpens', 'LayerDead', 'LayerClear'],
     ],
   ])('%s', async (_kind, records, texts, routes) => {
@@ -185,18 +172,46 @@ describe('the banners', () => {
     ['no answer', () => answer.mockRejectedValue(new TypeError('Network request failed'))],
     ['a page that is not JSON', () => serve('<html>proxy</html>')],
     ['an empty body', () => serve('')],
+    ['an error object with an error status', () => serve('{"error":"Internal Server Error"}', 500)],
+    ['an object that is not a list', () => serve('{"rows":[]}')],
+    ['JSON null', () => serve('null')],
   ])('%s shows the offline card and no link', async (_what, arrange) => {
     arrange();
     openHome({});
     expect(await screen.findByText('لا يوجد اتصال بالإنترنت')).toBeTruthy();
     expect(screen.queryByText('إظهار الكل')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Failed to fetch the banners', expect.anything());
   });
 
-  test('an answer that is not a list shows the link and no slide', async () => {
-    serve('{"rows":[]}', 500);
+  test('a server that never answers gives the offline card after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { send: realSend, REQUEST_TIMEOUT_MS } =
+        jest.requireActual<typeof Api>('../common/api');
+      answer.mockImplementation(realSend);
+      global.fetch = hangingFetch();
+      openHome({});
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('banners-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeTruthy();
+      expect(screen.queryByTestId('banners-loading')).toBeNull();
+    } finally {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
+  });
+
+  test('an empty list gives the link and a carousel without slides', async () => {
+    serve('[]');
     openHome({});
     expect(await screen.findByText('إظهار الكل')).toBeTruthy();
-    expect(screen.queryByLabelText('متجر النيل')).toBeNull();
+    expect(screen.queryByTestId('banner-picture')).toBeNull();
+    expect(screen.queryByText('لا يوجد اتصال بالإنترنت')).toBeNull();
   });
 });
 

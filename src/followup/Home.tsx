@@ -15,6 +15,7 @@ import { longArabicDate } from '../common/format';
 import { showDialog } from '../common/platform/dialog';
 import { msc } from '../common/scaling';
 import { showToast } from '../common/toast';
+import { card, colors } from '../common/tokens';
 import { useExitDialog } from '../common/useExitDialog';
 import { projectExists, selectIsLayer } from '../state';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -74,7 +75,7 @@ export function Home() {
             hitSlop={8}
             onPress={() => navigation.navigate(isLayer ? 'LayerClear' : 'Clear')}
           >
-            <FontAwesome name="bell" size={msc(24)} color="#1877F2" />
+            <FontAwesome name="bell" size={msc(24)} color={colors.primary} />
           </Pressable>
           <Pressable
             role="button"
@@ -82,7 +83,7 @@ export function Home() {
             hitSlop={8}
             onPress={() => navigation.navigate('Userprofile')}
           >
-            <FontAwesome name="user-circle" size={msc(26)} color="#1877F2" />
+            <FontAwesome name="user-circle" size={msc(26)} color={colors.primary} />
           </Pressable>
         </View>
       </View>
@@ -92,7 +93,7 @@ export function Home() {
       />
       <View style={styles.cards}>
         <Card title="مشروع جديد" width={cardWidth} onPress={newProject}>
-          {deleting ? <ActivityIndicator color="#1877F2" /> : null}
+          {deleting ? <ActivityIndicator color={colors.primary} /> : null}
         </Card>
         <Card title="صافى الأرباح" figure={moneyText(figures.profits)} width={cardWidth} />
         <Card
@@ -140,7 +141,7 @@ function Card({ title, figure, width, onPress, children }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, paddingBottom: msc(16) },
   top: {
     flexDirection: 'row',
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: msc(15),
     paddingVertical: msc(10),
   },
-  date: { fontSize: msc(15, 0.3), fontWeight: '600', color: '#333' },
+  date: { fontSize: msc(15, 0.3), fontWeight: '600', color: colors.text },
   icons: { flexDirection: 'row', alignItems: 'center', gap: msc(18) },
   cards: {
     flexGrow: 1,
@@ -159,17 +160,16 @@ const styles = StyleSheet.create({
     marginTop: msc(12),
   },
   card: {
-    backgroundColor: 'white',
-    borderRadius: msc(12),
+    ...card,
     paddingVertical: msc(14),
     paddingHorizontal: msc(16),
     alignItems: 'flex-end',
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontSize: msc(17, 0.3), fontWeight: 'bold', textAlign: 'right', color: '#222' },
-  figure: { fontSize: msc(16, 0.3), textAlign: 'right', color: '#1877F2', marginTop: msc(4) },
+  title: {
+    fontSize: msc(17, 0.3),
+    fontWeight: 'bold',
+    textAlign: 'right',
+    color: colors.textStrong,
+  },
+  figure: { fontSize: msc(16, 0.3), textAlign: 'right', color: colors.primary, marginTop: msc(4) },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../common/scaling';
+import { colors, textStyles } from '../common/tokens';
 
 const TIPS = [
   'اذهب إلى قسم الخيارات.',
@@ -33,17 +34,17 @@ export function HomeDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: msc(20), paddingTop: msc(50), backgroundColor: 'white', flexGrow: 1 },
+  page: { padding: msc(20), paddingTop: msc(50), backgroundColor: colors.surface, flexGrow: 1 },
   title: { fontSize: msc(20, 0.3), fontWeight: 'bold', textAlign: 'right', marginBottom: msc(16) },
   tip: { flexDirection: 'row', justifyContent: 'flex-end', gap: msc(8), marginBottom: msc(10) },
-  tipText: { flexShrink: 1, fontSize: msc(15, 0.3), textAlign: 'right', color: '#333' },
-  bullet: { fontSize: msc(15, 0.3), color: '#1877F2' },
+  tipText: { ...textStyles.body, flexShrink: 1 },
+  bullet: { fontSize: msc(15, 0.3), color: colors.primary },
   button: {
     marginTop: msc(20),
-    backgroundColor: '#1877F2',
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     paddingVertical: msc(12),
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontSize: msc(16, 0.3), fontWeight: 'bold' },
+  buttonText: { ...textStyles.onPrimary, fontSize: msc(16, 0.3) },
 });

@@ -58,7 +58,7 @@ describe('the expense ledger', () => {
     await addThroughForm('إضافة مصروف', 'كهرباء', '٣٠٠');
     await screen.findByText('المبلغ: 300  ج.س');
     await addThroughForm('إضافة مصروف', '', '-40');
-    await screen.findByText('المبلغ: -40  ج.س');
+    await screen.findByText('المبلغ: \u2066-40\u2069  ج.س');
     expect(screen.getByText('710,510  ج.س')).toBeTruthy();
     expect((await stored('expens')).map((e: LedgerEntry) => [e.description, e.number])).toEqual([
       ['دواء', 250],

@@ -3,6 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
+import { colors, textStyles } from '../common/tokens';
 import { selectIsLayer } from '../state';
 import { useAppSelector } from '../state/hooks';
 import type { SideFigures } from './projectSide';
@@ -71,17 +72,17 @@ export function PriceDropdown({ figures }: { figures: Prices }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: msc(8),
     paddingHorizontal: msc(12),
     paddingVertical: msc(10),
     marginHorizontal: msc(10),
     marginBottom: msc(8),
   },
-  title: { fontSize: msc(15, 0.3), textAlign: 'right', color: '#333' },
-  arrow: { color: 'grey', fontSize: msc(14, 0.3), marginLeft: msc(6) },
+  title: textStyles.body,
+  arrow: { color: colors.textFaint, fontSize: msc(14, 0.3), marginLeft: msc(6) },
   rows: { padding: msc(10), gap: msc(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: msc(14, 0.3), textAlign: 'right', color: '#333' },
-  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: '#333' },
+  label: { fontSize: msc(14, 0.3), textAlign: 'right', color: colors.text },
+  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: colors.text },
 });

@@ -1,9 +1,11 @@
 // A test page for the programme's notifications, with its own list; no screen opens it.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../common/scaling';
+import { colors } from '../common/tokens';
+import { useLoad } from '../common/useLoad';
 import { selectIsLayer } from '../state';
 import { useAppSelector } from '../state/hooks';
 import { ensureNotificationPermission } from './notifications';
@@ -80,37 +82,36 @@ export function syncProgramme(
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** The stored rows; the default programme is stored first when there are none. */
+export async function loadProgramme(): Promise<ProgrammeRecord[]> {
+  try {
+    const stored = await programmeList.load();
+    if (stored !== null) return stored;
+    await programmeList.replace(defaultProgramme);
+    return defaultProgramme;
+  } catch (error) {
+    console.log('Failed to read the programme notifications', error);
+    throw error;
+  }
+}
+
 export function Purchases() {
   const isLayer = useAppSelector(selectIsLayer);
   const { DateS, programme } = useSideFigures(sideOf(isLayer));
-  const [rows, setRows] = useState<ProgrammeRecord[]>([]);
+  // a list that cannot be read shows as empty; each change reads the stored list itself
+  const { data: rows = [], setData } = useLoad(loadProgramme);
   const today = todayStudyDay(programme, new Date());
 
-  const run = useCallback(async (task: () => Promise<ProgrammeRecord[]>) => {
-    try {
-      setRows(await task());
-    } catch (error) {
-      console.log('Programme notifications failed', error);
-    }
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    programmeList
-      .load()
-      .then(async (stored) => {
-        if (stored !== null) return stored;
-        await programmeList.replace(defaultProgramme);
-        return defaultProgramme;
-      })
-      .then(
-        (list) => live && setRows(list),
-        (error: unknown) => console.log('Failed to read the programme notifications', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const run = useCallback(
+    async (task: () => Promise<ProgrammeRecord[]>) => {
+      try {
+        setData(await task());
+      } catch (error) {
+        console.log('Programme notifications failed', error);
+      }
+    },
+    [setData],
+  );
 
   const sync = async () => {
     if (await ensureNotificationPermission()) {
@@ -156,23 +157,23 @@ export function Purchases() {
 
 const styles = StyleSheet.create({
   page: { padding: msc(16), gap: msc(10) },
-  note: { textAlign: 'center', color: 'grey', fontSize: msc(15, 0.3) },
+  note: { textAlign: 'center', color: colors.offline, fontSize: msc(15, 0.3) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: msc(8),
     padding: msc(10),
     gap: msc(8),
   },
   text: { flexShrink: 1, fontSize: msc(14, 0.3) },
-  delete: { backgroundColor: '#dc3545', borderRadius: msc(6), padding: msc(8) },
+  delete: { backgroundColor: colors.danger, borderRadius: msc(6), padding: msc(8) },
   button: {
-    backgroundColor: '#1877F2',
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     padding: msc(12),
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: msc(14, 0.3) },
+  buttonText: { color: colors.surface, fontWeight: 'bold', fontSize: msc(14, 0.3) },
 });

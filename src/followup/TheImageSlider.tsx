@@ -1,85 +1,73 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../common/Carousel';
 import { msc } from '../common/scaling';
+import { card, colors, textStyles } from '../common/tokens';
+import { useLoad } from '../common/useLoad';
 import type { HomeAdvertisementItem } from '../market/records';
 import { pictureAddress } from '../market/picture';
 import { fetchBanners, OFFLINE_TEXT } from './banners';
+
+const FADE_MS = 1000;
 
 interface Props {
   onOpen(banner: HomeAdvertisementItem): void;
   onShowAll(): void;
 }
 
+async function loadBanners(): Promise<HomeAdvertisementItem[]> {
+  try {
+    return await fetchBanners();
+  } catch (error) {
+    console.log('Failed to fetch the banners', error);
+    throw error;
+  }
+}
+
 /** The banner area of the dashboard, loaded once when the dashboard opens. */
 export function TheImageSlider({ onOpen, onShowAll }: Props) {
   const { width } = useWindowDimensions();
-  const [banners, setBanners] = useState<HomeAdvertisementItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const { status, data: banners = [] } = useLoad(loadBanners);
 
-  useEffect(() => {
-    let live = true;
-    fetchBanners()
-      .then((answer) => {
-        if (!live) return;
-        setBanners(answer);
-        setError(null);
-      })
-      .catch((failure: unknown) => {
-        console.log('Failed to fetch the banners', failure);
-        if (live) setError(OFFLINE_TEXT);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) {
+  if (status === 'loading') {
     return (
       <View style={[styles.centre, { height: width / 1.8 }]}>
         <ActivityIndicator size="large" testID="banners-loading" />
       </View>
     );
   }
-  if (error !== null) {
+  if (status === 'failed') {
     return (
       <View style={[styles.offline, { width: width - 20, height: width / 3 }]}>
-        <Feather name="wifi-off" size={msc(40)} color="grey" />
-        <Text style={styles.offlineText}>{error}</Text>
+        <Feather name="wifi-off" size={msc(40)} color={colors.offline} />
+        <Text style={styles.offlineText}>{OFFLINE_TEXT}</Text>
       </View>
     );
   }
   return (
     <View>
       <Pressable role="link" onPress={onShowAll} style={styles.showAll}>
-        <Text style={styles.showAllText}>إظهار الكل</Text>
+        <Text style={textStyles.link}>إظهار الكل</Text>
       </Pressable>
       <Carousel
         testID="banner-carousel"
-        data={banners}
-        loop
-        autoplay
-        autoplayInterval={4000}
-        animation={{ type: 'timing', duration: 1000 }}
-        style={{ width, height: width / 1.8 }}
-        itemSize={width}
-        keyExtractor={(banner, index) => `${String(banner.id)}-${index}`}
-        renderItem={({ item }) => (
-          <BannerSlide banner={item} width={width} onPress={() => onOpen(item)} />
+        slides={banners}
+        width={width}
+        height={width / 1.8}
+        slideKey={(banner) => String(banner.id)}
+        renderSlide={(banner) => (
+          <BannerSlide banner={banner} width={width} onPress={() => onOpen(banner)} />
         )}
       />
     </View>
@@ -89,14 +77,21 @@ export function TheImageSlider({ onOpen, onShowAll }: Props) {
 interface SlideProps {
   banner: HomeAdvertisementItem;
   width: number;
+  /** the picture's height; half the width unless given */
+  pictureHeight?: number;
   onPress(): void;
 }
 
-function BannerSlide({ banner, width, onPress }: SlideProps) {
+/** One banner of a carousel: its picture on a card, fading in once loaded. */
+export function BannerSlide({ banner, width, pictureHeight = width / 2, onPress }: SlideProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const picture = pictureAddress(banner.image);
   const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   return (
     <Pressable
       role="button"
@@ -111,7 +106,7 @@ function BannerSlide({ banner, width, onPress }: SlideProps) {
             testID="banner-picture"
             resizeMode="contain"
             onLoad={fadeIn}
-            style={{ width: width - msc(20), height: width / 2, opacity }}
+            style={{ width: width - msc(20), height: pictureHeight, opacity }}
           />
         ) : null}
       </View>
@@ -122,20 +117,18 @@ function BannerSlide({ banner, width, onPress }: SlideProps) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   offline: {
+    ...card,
     alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: msc(10),
     alignItems: 'center',
     justifyContent: 'center',
     gap: msc(8),
     marginVertical: msc(10),
   },
-  offlineText: { fontSize: msc(15, 0.3), color: '#555' },
+  offlineText: { fontSize: msc(15, 0.3), color: colors.textMuted },
   showAll: { alignSelf: 'flex-end', paddingHorizontal: msc(14), paddingVertical: msc(6) },
-  showAllText: { color: '#1877F2', fontSize: msc(14, 0.3), fontWeight: 'bold' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: msc(10),
     overflow: 'hidden',
     alignItems: 'center',

@@ -5,10 +5,13 @@ import type { HomeAdvertisementItem } from '../market/records';
 
 export const OFFLINE_TEXT = 'لا يوجد اتصال بالإنترنت';
 
-/** GET /homeadvertisement; the status is not looked at. An answer that is not an array shows no banners. */
+/**
+ * GET /homeadvertisement. The status is not looked at: any answer that is not a JSON array (an
+ * error object too) is a failure, as is no answer in time.
+ */
 export async function fetchBanners(): Promise<HomeAdvertisementItem[]> {
   const parsed = parseJson(await send('/homeadvertisement'));
-  if (!Array.isArray(parsed)) return [];
+  if (!Array.isArray(parsed)) throw new Error('The banners answer is not a list');
   return parsed.filter(
     (item): item is HomeAdvertisementItem => typeof item === 'object' && item !== null,
   );

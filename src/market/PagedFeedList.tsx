@@ -78,9 +78,14 @@ export function PagedFeedList<T extends ContentRecord>({
 }: ListProps<T>) {
   // The list's own end trigger misses the end now and then on the web (its window of drawn
   // rows can lag behind the rows it holds), so the distance to the end is also watched here.
+  // Rows it holds but has not drawn yet do not count as the end: asking for more then would
+  // load page after page while the list is still drawing.
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const lastDrawn = useRef(-1);
   const check = () => {
-    if (isNearEnd(metrics.current)) feed.loadNextPage();
+    if (lastDrawn.current >= feed.items.length - 1 && isNearEnd(metrics.current)) {
+      feed.loadNextPage();
+    }
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current = {
@@ -107,11 +112,22 @@ export function PagedFeedList<T extends ContentRecord>({
   }
   return (
     <FlatList
+      // An empty list holds no rows to draw at once: once the first page comes it is drawn
+      // anew, which draws that page in the same pass instead of in a later batch.
+      key={feed.items.length === 0 ? 'empty' : 'rows'}
       data={feed.items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => {
+        lastDrawn.current = Math.max(lastDrawn.current, index);
+        return renderItem(item, index);
+      }}
       onEndReached={feed.loadNextPage}
       onEndReachedThreshold={0.5}
+      // Cards are tall: three fill the first screen, and seven screens of them kept drawn keep
+      // a long list light, so that a page comes on screen in a frame or two (`npm run bench`).
+      initialNumToRender={3}
+      windowSize={7}
+      updateCellsBatchingPeriod={8}
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={(event) => {

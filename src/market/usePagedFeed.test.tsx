@@ -129,3 +129,34 @@ test('the list shows its rows, the spinner while a page loads and the end text a
   expect(screen.getByText(END_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('feed-more')).toBeNull();
 });
+
+const nearTheEnd = {
+  nativeEvent: {
+    contentOffset: { y: 900 },
+    layoutMeasurement: { height: 800 },
+    contentSize: { height: 1500 },
+  },
+};
+
+test.each([
+  ['asks for the next page once every row it holds is drawn', 2, 2],
+  ['waits while rows it holds are still to be drawn', 10, 1],
+])('scrolled near its end, the list %s', async (_name, rows, requests) => {
+  const { fetchPage, pending } = pages();
+  function Screen() {
+    const feed = usePagedFeed<Row>(settings, fetchPage);
+    return (
+      <PagedFeedList
+        feed={feed}
+        testID="feed-list"
+        renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+      />
+    );
+  }
+  render(<Screen />);
+  await act(async () =>
+    pending[0]!.resolve(rowsOf(...Array.from({ length: rows }, (_, i) => i + 1))),
+  );
+  fireEvent.scroll(screen.getByTestId('feed-list'), nearTheEnd);
+  expect(fetchPage).toHaveBeenCalledTimes(requests);
+});

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,11 +19,9 @@ export function renderWithStore(
   const usedStore = records ? makeTestStore(records) : store;
   const result = render(
     <Provider store={usedStore}>
-      <PaperProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>{ui}</NavigationContainer>
-        </SafeAreaProvider>
-      </PaperProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </SafeAreaProvider>
     </Provider>,
   );
   return { ...result, store: usedStore };

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,16 +24,14 @@ export function renderRootStack(
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer
-            ref={ref}
-            initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-          >
-            <StackNav />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PaperProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+        >
+          <StackNav />
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Provider>,
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../../common/tokens';
+
 export const APP_NAME = 'تارفونا';
 
 /** The header of the first screen of the home and study stacks: the app's name, centred. */
@@ -16,7 +18,7 @@ export function FirstScreenHeader() {
 const styles = StyleSheet.create({
   header: {
     height: 100,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 0,

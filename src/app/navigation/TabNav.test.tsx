@@ -11,14 +11,14 @@ test('the tab bar shows four tabs, the second one following the project kind', a
     expect(screen.getByText(title)).toBeTruthy();
 
   fireEvent.press(screen.getByText('خيارات'));
-  expect(await screen.findByText('عدد الدواجن وسعرها')).toBeTruthy();
+  expect(await screen.findByText('الوزن المعد للسوق')).toBeTruthy();
 
   act(() => {
     store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
   });
   fireEvent.press(screen.getByText('خيارات'));
-  expect(await screen.findByText('LayerOption')).toBeTruthy();
-  expect(screen.queryByText('عدد الدواجن وسعرها')).toBeNull();
+  expect(await screen.findByText('كمية البيض المعد للسوق')).toBeTruthy();
+  expect(screen.queryByText('الوزن المعد للسوق')).toBeNull();
 });
 
 test('the home stack opens on its first screen with the app name as header', async () => {

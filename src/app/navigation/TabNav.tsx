@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { colors } from '../../common/tokens';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsLayer } from '../../state';
 import {
@@ -23,8 +24,8 @@ export function TabNav() {
       initialRouteName="MainHome"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: '#1877F2',
-        tabBarInactiveTintColor: 'gray',
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.inactive,
         // room for Arabic labels, which the default height clips
         tabBarStyle: { height: 72, paddingBottom: 8, paddingTop: 6 },
         tabBarLabelStyle: { fontSize: 12, lineHeight: 18, flexShrink: 0 },

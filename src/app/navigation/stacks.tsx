@@ -1,10 +1,13 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { UserProfile } from '../../account/screens';
 import * as followup from '../../followup/screens';
 import * as market from '../../market/screens';
 import * as broiler from '../../study/broiler/screens';
 import * as layer from '../../study/layer/screens';
+import { backButtonOptions } from './backButton';
 import { firstScreenOptions } from './FirstScreenHeader';
 import type {
   AdvertisementParamList,
@@ -16,12 +19,17 @@ import type {
 
 const untitled = { title: '' } as const;
 const hidden = { headerShown: false } as const;
+/** The steps of a study: an untitled header with the back button. */
+const stepOptions = (props: Parameters<typeof backButtonOptions>[0]) => ({
+  ...untitled,
+  ...backButtonOptions(props),
+});
 
 const Home = createNativeStackNavigator<MainHomeParamList>();
 
 export function MainHomeStack() {
   return (
-    <Home.Navigator initialRouteName="Home">
+    <Home.Navigator initialRouteName="Home" screenOptions={backButtonOptions}>
       <Home.Screen name="Home" component={followup.Home} options={firstScreenOptions} />
       <Home.Screen name="Expens" component={followup.Expens} options={{ title: 'المصروفات' }} />
       <Home.Screen
@@ -58,56 +66,57 @@ export function MainHomeStack() {
   );
 }
 
-const Option = createNativeStackNavigator<OptionParamList>();
+type StudyScreens<P extends ParamListBase> = { [Route in keyof P]: ComponentType<any> };
 
-export function OptionStack() {
-  return (
-    <Option.Navigator initialRouteName="Option1" screenOptions={untitled}>
-      <Option.Screen name="Option1" component={broiler.Option1} options={firstScreenOptions} />
-      <Option.Screen name="Screen1" component={broiler.Screen1} />
-      <Option.Screen name="MyinputDetails" component={broiler.MyinputDetails} />
-      <Option.Screen name="Myinput2" component={broiler.Myinput2} />
-      <Option.Screen name="Screen22" component={broiler.Screen22} />
-      <Option.Screen
-        name="MyTopTabs"
-        component={broiler.MyTopTabs}
-        initialParams={{ screen: 'StarterRation' }}
-      />
-      <Option.Screen name="Screen5" component={broiler.Screen5} />
-      <Option.Screen name="ProductionScreens" component={broiler.ProductionScreens} />
-      <Option.Screen name="Screen6" component={broiler.Screen6} />
-    </Option.Navigator>
-  );
+interface StudyStackContent<P extends ParamListBase> {
+  /** the study menu, the stack's first route, under the app's own header */
+  menu: Extract<keyof P, string>;
+  /** the study's screens index: one screen per route, named as the route */
+  screens: StudyScreens<P>;
+  initialParams?: { [Route in keyof P]?: P[Route] };
 }
 
-const LayerOption = createNativeStackNavigator<LayerOptionParamList>();
-
-export function LayerOptionStack() {
-  return (
-    <LayerOption.Navigator initialRouteName="LayerOption" screenOptions={untitled}>
-      <LayerOption.Screen
-        name="LayerOption"
-        component={layer.LayerOption}
-        options={firstScreenOptions}
-      />
-      <LayerOption.Screen name="Layer1" component={layer.Layer1} />
-      <LayerOption.Screen name="Layer2" component={layer.Layer2} />
-      <LayerOption.Screen name="LayerList" component={layer.LayerList} />
-      <LayerOption.Screen name="Layer2Details" component={layer.Layer2Details} />
-      <LayerOption.Screen name="Layer3" component={layer.Layer3} />
-      <LayerOption.Screen name="LayerTopTabs" component={layer.LayerTopTabs} />
-      <LayerOption.Screen name="Layer5" component={layer.Layer5} />
-      <LayerOption.Screen name="LayerProduction" component={layer.LayerProduction} />
-      <LayerOption.Screen name="Layer6" component={layer.Layer6} />
-    </LayerOption.Navigator>
-  );
+/** A study's stack: its menu, then its steps under an untitled header with the back button. */
+function studyStack<P extends ParamListBase>({
+  menu,
+  screens,
+  initialParams = {},
+}: StudyStackContent<P>) {
+  const Stack = createNativeStackNavigator<P>();
+  const routes = Object.keys(screens) as Extract<keyof P, string>[];
+  return function StudyStack() {
+    return (
+      <Stack.Navigator initialRouteName={menu} screenOptions={stepOptions}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={name === menu ? firstScreenOptions : undefined}
+            initialParams={initialParams[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }
+
+export const OptionStack = studyStack<OptionParamList>({
+  menu: 'Option1',
+  screens: broiler,
+  initialParams: { MyTopTabs: { screen: 'StarterRation' } },
+});
+
+export const LayerOptionStack = studyStack<LayerOptionParamList>({
+  menu: 'LayerOption',
+  screens: layer,
+});
 
 const Book = createNativeStackNavigator<BookParamList>();
 
 export function BookStack() {
   return (
-    <Book.Navigator initialRouteName="Book">
+    <Book.Navigator initialRouteName="Book" screenOptions={backButtonOptions}>
       <Book.Screen name="Book" component={market.Book} options={hidden} />
       <Book.Screen name="BookSearch" component={market.BookSearch} options={untitled} />
     </Book.Navigator>
@@ -118,7 +127,7 @@ const Advertisement = createNativeStackNavigator<AdvertisementParamList>();
 
 export function AdvertisementStack() {
   return (
-    <Advertisement.Navigator initialRouteName="Advertisement">
+    <Advertisement.Navigator initialRouteName="Advertisement" screenOptions={backButtonOptions}>
       <Advertisement.Screen
         name="Advertisement"
         component={market.Advertisement}

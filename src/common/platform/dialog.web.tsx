@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../tokens';
 import type { DialogButton, DialogRequest } from './dialogTypes';
 
 export type { DialogButton, DialogRequest } from './dialogTypes';
@@ -63,14 +64,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 20, width: '85%', maxWidth: 400 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 20,
+    width: '85%',
+    maxWidth: 400,
+  },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'right', marginBottom: 8 },
   message: { fontSize: 15, textAlign: 'right', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { fontSize: 15, fontWeight: '700', color: '#1877F2', padding: 6 },
+  button: { fontSize: 15, fontWeight: '700', color: colors.primary, padding: 6 },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
+import { colors, textStyles } from '../../common/tokens';
 
 interface Props {
   visible: boolean;
@@ -25,7 +27,8 @@ export function FormCard({
   children,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // its refusals show above the dimmed layer, in the modal's own toast host
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
@@ -39,7 +42,7 @@ export function FormCard({
               style={[styles.button, styles.submit, busy && styles.disabled]}
             >
               {busy ? (
-                <ActivityIndicator color="white" testID="form-busy" />
+                <ActivityIndicator color={colors.surface} testID="form-busy" />
               ) : (
                 <Text style={styles.buttonText}>{submitLabel}</Text>
               )}
@@ -50,19 +53,19 @@ export function FormCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: msc(12),
     padding: msc(20),
     width: '90%',
@@ -83,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { backgroundColor: '#28a745' },
-  cancel: { backgroundColor: '#dc3545' },
+  submit: { backgroundColor: colors.success },
+  cancel: { backgroundColor: colors.danger },
   disabled: { opacity: 0.7 },
-  buttonText: { color: 'white', fontSize: msc(16, 0.3), fontWeight: 'bold' },
+  buttonText: { ...textStyles.onPrimary, fontSize: msc(16, 0.3) },
 });

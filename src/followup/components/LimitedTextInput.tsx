@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
 import { DESCRIPTION_LIMIT, limitDescription } from '../ledger';
 
 interface Props {
@@ -30,7 +31,7 @@ export function LimitedTextInput({ value, onChange, placeholder }: Props) {
 
 export const formInputStyle = {
   borderWidth: 1,
-  borderColor: '#ccc',
+  borderColor: colors.border,
   borderRadius: msc(8),
   padding: msc(10),
   fontSize: msc(15, 0.3),
@@ -38,6 +39,6 @@ export const formInputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  counter: { textAlign: 'right', fontSize: msc(12, 0.3), color: 'grey' },
+  counter: { textAlign: 'right', fontSize: msc(12, 0.3), color: colors.textFaint },
   input: { ...formInputStyle, minHeight: msc(80), textAlignVertical: 'top' },
 });

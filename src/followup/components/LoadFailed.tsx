@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { colors, textStyles } from '../../common/tokens';
 
 /** In place of a list that could not be read: nothing may be changed until it is read. */
 export function LoadFailed({ onRetry }: { onRetry(): void }) {
@@ -16,12 +17,12 @@ export function LoadFailed({ onRetry }: { onRetry(): void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: msc(20) },
-  text: { fontSize: msc(16, 0.3), color: '#333', textAlign: 'center', marginBottom: msc(14) },
+  text: { fontSize: msc(16, 0.3), color: colors.text, textAlign: 'center', marginBottom: msc(14) },
   button: {
-    backgroundColor: '#1877F2',
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     paddingVertical: msc(10),
     paddingHorizontal: msc(24),
   },
-  buttonText: { color: 'white', fontSize: msc(15, 0.3), fontWeight: 'bold' },
+  buttonText: textStyles.onPrimary,
 });

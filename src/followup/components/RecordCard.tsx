@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { card, colors, textStyles } from '../../common/tokens';
 
 export interface CardAction {
   label: string;
@@ -76,31 +77,26 @@ export function RecordList<T>({ data, keyOf, renderItem, empty, ...rest }: ListP
 
 /** The white card of the follow-up screens. */
 export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    marginVertical: msc(6),
-    elevation: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...card, padding: msc(14), marginVertical: msc(6) },
 });
 
 export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
-  empty: { color: 'grey', textAlign: 'center', fontSize: msc(15, 0.3), marginTop: msc(30) },
+  empty: {
+    color: colors.textFaint,
+    textAlign: 'center',
+    fontSize: msc(15, 0.3),
+    marginTop: msc(30),
+  },
   foot: { height: msc(100) },
   spaced: { marginHorizontal: msc(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: msc(13, 0.3), color: '#555' },
+  heading: textStyles.caption,
   icons: { flexDirection: 'row', gap: msc(16) },
   line: { fontSize: msc(15, 0.3), textAlign: 'right', marginTop: msc(8), fontWeight: '600' },
-  text: { fontSize: msc(14, 0.3), textAlign: 'right', color: '#333', marginTop: msc(4) },
+  text: { ...textStyles.body, fontSize: msc(14, 0.3), marginTop: msc(4) },
 });

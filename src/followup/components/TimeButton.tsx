@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { colors, textStyles } from '../../common/tokens';
 
 /** The reminder form's "اختر الوقت" button, with a clock icon. */
 export function TimeButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.button}>
-      <FontAwesome name="clock-o" size={msc(20)} color="white" />
+      <FontAwesome name="clock-o" size={msc(20)} color={colors.surface} />
       <Text style={styles.text}>اختر الوقت</Text>
     </Pressable>
   );
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: msc(8),
-    backgroundColor: '#1877F2',
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     paddingVertical: msc(10),
   },
-  text: { color: 'white', fontSize: msc(15, 0.3), fontWeight: 'bold' },
+  text: textStyles.onPrimary,
 });

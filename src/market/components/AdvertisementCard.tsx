@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatToSudanesePounds } from '../../common/format';
@@ -33,17 +34,23 @@ export function priceText(price: unknown): string {
 
 interface Props {
   item: AdvertisementItem;
+  /** the record's key in its list, which its read-more flag is kept under */
+  itemKey: string;
   variant: AdvertisementCardVariant;
   readMoreOpen: boolean;
-  onReadMore(): void;
+  onReadMore(key: string): void;
   onOpenPicture(address: string): void;
   /** a press on the store header (the feed's cards only) */
-  onOpenStore?: () => void;
+  onOpenStore?: (item: AdvertisementItem) => void;
 }
 
-/** One product advertisement of a shop, with its order button. */
-export function AdvertisementCard({
+/**
+ * One product advertisement of a shop, with its order button. Drawn again only when its own
+ * props change, so that a page added to a long list does not redraw the cards above it.
+ */
+export const AdvertisementCard = memo(function AdvertisementCard({
   item,
+  itemKey,
   variant,
   readMoreOpen,
   onReadMore,
@@ -59,16 +66,16 @@ export function AdvertisementCard({
         name={storeNameOf(item.storename, look.fallback)}
         caption={recordDate(item.createdAt)}
         icon={look.icon}
-        onPress={onOpenStore}
+        onPress={onOpenStore && (() => onOpenStore(item))}
       />
       <ContentPicture image={item.image} onOpen={onOpenPicture} />
       <View style={contentCard.section}>
         <Text style={contentCard.title}>{fieldText(item.title)}</Text>
         <Text style={contentCard.price}>{`السعر: ${priceText(item.price)}`}</Text>
-        <ReadMoreText text={item.body} open={readMoreOpen} onToggle={onReadMore} />
+        <ReadMoreText text={item.body} open={readMoreOpen} onToggle={() => onReadMore(itemKey)} />
         <LocationLine location={item.location} />
       </View>
       <ContactButton label="أطلب الأن" onPress={order} />
     </View>
   );
-}
+});

@@ -11,8 +11,9 @@ import { SearchBar } from './SearchBar';
 import { useViewer } from './useViewer';
 
 export interface CardTools {
+  itemKey: string;
   readMoreOpen: boolean;
-  onReadMore(): void;
+  onReadMore(key: string): void;
   onOpenPicture(address: string): void;
 }
 
@@ -63,8 +64,9 @@ export function SearchPage<T extends ContentRecord>({
           // a record's flag survives a new search that brings it again
           const key = recordKey(item, index);
           return renderItem(item, {
+            itemKey: key,
             readMoreOpen: readMore.isOpen(key),
-            onReadMore: () => readMore.toggle(key),
+            onReadMore: readMore.toggle,
             onOpenPicture: viewer.open,
           });
         }}

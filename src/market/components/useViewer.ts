@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /** The picture a screen shows full-screen; none at first. */
 export function useViewer() {
   const [address, setAddress] = useState<string | null>(null);
-  return { address, open: setAddress, close: () => setAddress(null) };
+  const close = useCallback(() => setAddress(null), []);
+  return { address, open: setAddress, close };
 }

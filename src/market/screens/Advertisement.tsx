@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
@@ -21,6 +22,11 @@ export function Advertisement() {
   const feed = usePagedFeed<AdvertisementItem>(advertisementFeed);
   const readMore = useReadMoreFlags();
   const viewer = useViewer();
+  const openStore = useCallback(
+    (item: AdvertisementItem) =>
+      navigation.navigate('Advertisement2', { storename: item.storename }),
+    [navigation],
+  );
   return (
     <View style={styles.page}>
       <FeedTopBar onSearch={() => navigation.navigate('AdvertisementSearch')} />
@@ -35,12 +41,11 @@ export function Advertisement() {
               <AdvertisementCard
                 item={item}
                 variant="feed"
+                itemKey={key}
                 readMoreOpen={readMore.isOpen(key)}
-                onReadMore={() => readMore.toggle(key)}
+                onReadMore={readMore.toggle}
                 onOpenPicture={viewer.open}
-                onOpenStore={() =>
-                  navigation.navigate('Advertisement2', { storename: item.storename })
-                }
+                onOpenStore={openStore}
               />
             );
           }}

@@ -47,8 +47,9 @@ function StorePage({ storename }: { storename: unknown }) {
             <AdvertisementCard
               item={item}
               variant="store"
+              itemKey={key}
               readMoreOpen={readMore.isOpen(key)}
-              onReadMore={() => readMore.toggle(key)}
+              onReadMore={readMore.toggle}
               onOpenPicture={viewer.open}
             />
           );

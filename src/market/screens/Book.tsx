@@ -33,8 +33,9 @@ export function Book() {
             return (
               <BookCard
                 item={item}
+                itemKey={key}
                 readMoreOpen={readMore.isOpen(key)}
-                onReadMore={() => readMore.toggle(key)}
+                onReadMore={readMore.toggle}
                 onOpenPicture={viewer.open}
               />
             );

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { todayDateText } from '../../common/dateText';
-import { sharedStyles } from '../../common/styles';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectBroiler, type BroilerDayRecord } from '../../state';
-import { ProgrammeCardList } from '../shared/ProgrammeCardList';
+import type { BroilerDayRecord } from '../../state';
+import { DayCardList } from '../shared/ProgrammeCardList';
 import { StudyButtonRow } from '../shared/StudyButtonRow';
+import { StudyDropdown } from '../shared/StudyDropdown';
 import { useOnOpen } from '../shared/useOnOpen';
-import { useStudySteps } from '../shared/useStudySteps';
+import { useStudy } from '../shared/useStudy';
 import { programmeActions } from './programmeChain';
+import { broilerStudy } from './study';
 
 export interface CycleEntry {
   key: '35' | '42';
@@ -23,34 +21,23 @@ export const cycleEntries: CycleEntry[] = [
 
 /** Step 2 of the broiler study: the cycle length and the daily programme. */
 export function Myinput2() {
-  const record = useAppSelector(selectBroiler);
-  const dispatch = useAppDispatch();
-  const steps = useStudySteps();
+  const { record, send, steps } = useStudy(broilerStudy);
   const [chosen, setChosen] = useState<string | null>(null);
-
-  const handlePeriod = (key?: string) => {
-    for (const action of programmeActions(record, key)) dispatch(action);
-  };
+  const handlePeriod = (key?: string) => send(programmeActions(record, key));
   useOnOpen(() => handlePeriod());
 
-  const today = todayDateText();
   return (
-    <ProgrammeCardList<BroilerDayRecord>
+    <DayCardList<BroilerDayRecord>
       rows={record.poultry1 ?? []}
-      keyOf={(row) => String(row.day)}
-      label={(row) => ` اليوم   ${row.day}`}
-      isToday={(row) => row.date === today}
+      prefix=" اليوم   "
       onOpen={(row) => steps.open('MyinputDetails', { ...row })}
       header={
         <>
-          <Dropdown
-            style={sharedStyles.input}
-            data={cycleEntries}
-            labelField="text"
-            valueField="key"
+          <StudyDropdown
+            entries={cycleEntries}
             placeholder={record.poultry11 ? String(record.poultry11) : 'مدة دورة التربية'}
             value={chosen}
-            onChange={(entry: CycleEntry) => {
+            onChange={(entry) => {
               setChosen(entry.key);
               handlePeriod(entry.key);
             }}

@@ -1,12 +1,6 @@
-import { useAppSelector } from '../../state/hooks';
-import { selectBroiler } from '../../state';
-import { MenuCardList } from '../shared/MenuCardList';
-import { useStudySteps } from '../shared/useStudySteps';
+import { makeStudyMenu } from '../shared/MenuCardList';
 import { broilerMenuCards } from './menuCards';
+import { broilerStudy } from './study';
 
 /** The broiler study menu: the figure each step last stored; a card opens its step. */
-export function Option1() {
-  const record = useAppSelector(selectBroiler);
-  const steps = useStudySteps();
-  return <MenuCardList cards={broilerMenuCards(record)} onOpen={(route) => steps.open(route)} />;
-}
+export const Option1 = makeStudyMenu(broilerStudy, broilerMenuCards);

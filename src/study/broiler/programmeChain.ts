@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { poultry, type BroilerRecord } from '../../state';
-import { chickDensitey } from '../shared/constants';
+import { flockFigureActions } from '../shared/flockFigures';
 
 const a = poultry.actions;
 
@@ -12,9 +12,6 @@ const a = poultry.actions;
 export function programmeActions(record: BroilerRecord, length?: string): UnknownAction[] {
   return [
     a.chickRationConsumption({ lengthOfRaisingPeriod: length ?? record.poultry11 }),
-    a.getBarnSpace({ chickDensitey }),
-    a.numberOfDeadPoultry({ numberOfDead: record.theDead }),
-    a.getProduction(),
-    a.totalmarketwight({ hypotheticalwight: record.marketweight2 }),
+    ...flockFigureActions(a, record),
   ];
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { OptionStack } from '../../app/navigation/stacks';
@@ -163,6 +164,16 @@ describe('the programme', () => {
     expect(screen.getByText('60-70%')).toBeTruthy();
   });
 
+  test('the cycle list writes its box and its entries from the right', async () => {
+    openStudy();
+    press('طول الدورة');
+    expect(await screen.findByText('35')).toHaveStyle({ textAlign: 'right' });
+    const list = screen.UNSAFE_getByType(Dropdown).props;
+    expect(StyleSheet.flatten(list.itemTextStyle)).toMatchObject({ textAlign: 'right' });
+    act(() => list.onChange(cycleEntries[1]));
+    expect(await screen.findByText('دورة 42 يوم')).toHaveStyle({ textAlign: 'right' });
+  });
+
   test('a chosen length rebuilds the programme at once', async () => {
     const { sent, store } = openStudy();
     press('طول الدورة');
@@ -238,7 +249,7 @@ describe('"تطبيق" on a ration page', () => {
 
   test('the tab bar shows another page and leaves the page shown as it is', async () => {
     const { sent } = await openStep('السعر الكلي للعلف', 6);
-    const tab = (name: string) => screen.getByRole('button', { name });
+    const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('العلف البادئ')).toBeSelected();
     fireEvent.press(tab('العلف البادئ'));
     expect(tab('العلف البادئ')).toBeSelected();

@@ -1,12 +1,12 @@
-import { temporaryScreen } from '../../common/TemporaryScreen';
+// The laying-hen study's screens, as the navigators register them.
 
-export const LayerOption = temporaryScreen('LayerOption');
-export const Layer1 = temporaryScreen('Layer1');
-export const Layer2 = temporaryScreen('Layer2');
-export const LayerList = temporaryScreen('LayerList');
-export const Layer2Details = temporaryScreen('Layer2Details');
-export const Layer3 = temporaryScreen('Layer3');
-export const LayerTopTabs = temporaryScreen('LayerTopTabs');
-export const Layer5 = temporaryScreen('Layer5');
-export const LayerProduction = temporaryScreen('LayerProduction');
-export const Layer6 = temporaryScreen('Layer6');
+export { LayerOption } from './LayerOption';
+export { Layer1 } from './Layer1';
+export { Layer2 } from './Layer2';
+export { LayerList } from './LayerList';
+export { Layer2Details } from './Layer2Details';
+export { Layer3 } from './Layer3';
+export { LayerTopTabs } from './LayerTopTabs';
+export { Layer5 } from './Layer5';
+export { LayerProduction } from './LayerProduction';
+export { Layer6 } from './Layer6';

@@ -1,11 +1,13 @@
 import type { NumberLike } from '../../state';
-import { birdsPerFeeder } from './constants';
+import { birdsPerFeeder, chickDensitey } from './constants';
 import { shown } from './display';
 import { FigureCard } from './FigureCard';
 import { StudyButtonRow } from './StudyButtonRow';
 import { StudyPage } from './StudyPage';
 import { TipsHeader } from './TipsHeader';
 import type { TipsArticle } from './tipsArticle';
+import { useOnOpen } from './useOnOpen';
+import { useStudy, type StudyBinding } from './useStudy';
 
 /** The barn area in whole square metres and the feeders (as many drinkers) for a flock. */
 export function barnFigures(
@@ -39,4 +41,28 @@ export function BarnPage({ number, space, article, onPrevious, onNext }: BarnPag
       <StudyButtonRow onPrevious={onPrevious} onNext={onNext} fontFactor={FONT_FACTOR} />
     </StudyPage>
   );
+}
+
+export interface BarnStepTexts {
+  article: TipsArticle;
+  previous: string;
+  next: string;
+}
+
+/** The barn step of a study: the area is worked out again each time the step is opened. */
+export function makeBarnStep(study: StudyBinding, own: BarnStepTexts) {
+  function BarnStep() {
+    const { record, send, steps } = useStudy(study);
+    useOnOpen(() => send([study.actions.getBarnSpace({ chickDensitey })]));
+    return (
+      <BarnPage
+        number={record.number}
+        space={record.space}
+        article={own.article}
+        onPrevious={() => steps.open(own.previous)}
+        onNext={() => steps.open(own.next)}
+      />
+    );
+  }
+  return BarnStep;
 }

@@ -1,10 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../common/tokens';
+
 /** One equal button per page, bold labels, blue for the page shown; no indicator, no icon. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const options = descriptors[route.key]?.options;
@@ -23,15 +25,18 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
           if (!focused) navigation.navigate(route.name);
         };
         return (
+          // a tab, so that screen readers on the phone and on the web say which page shows
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}
           >
-            <Text style={[styles.label, { color: focused ? 'blue' : 'gray' }]}>{label}</Text>
+            <Text style={[styles.label, { color: focused ? colors.primary : colors.inactive }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -41,7 +46,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
 
 // Fixed sizes, as the study menus.
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white' },
+  bar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseDateText } from '../../common/dateText';
 import { longArabicDate } from '../../common/format';
 import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
 import { InfoCard } from './InfoCard';
-import type { InfoCardContent } from './dayCards';
+import { dayCards, type DayCardTexts, type DayFigures, type InfoCardContent } from './dayCards';
 
 export interface DayPageProps {
   /** the row's date text, "Thu Dec 17 2026" */
@@ -29,8 +30,23 @@ export function DayPage({ date, cards }: DayPageProps) {
   );
 }
 
+/**
+ * A study's day page: the row it was opened with, as it was then (a later rebuild of the
+ * programme does not change an open page), under the study's names of its figures.
+ */
+export function makeDayStep<Row extends { date: string }>(
+  figuresOf: (row: Row) => DayFigures,
+  texts: DayCardTexts,
+) {
+  function DayStep({ route }: { route: { params: Row } }) {
+    const row = route.params;
+    return <DayPage date={row.date} cards={dayCards(figuresOf(row), texts)} />;
+  }
+  return DayStep;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: msc(12) },
   dateBox: {
     alignSelf: 'center',

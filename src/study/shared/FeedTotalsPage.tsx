@@ -4,6 +4,8 @@ import { FigureCard } from './FigureCard';
 import { gramsValue } from './menuValues';
 import { StudyButtonRow } from './StudyButtonRow';
 import { StudyPage } from './StudyPage';
+import { useOnOpen } from './useOnOpen';
+import { useStudy, type StudyBinding } from './useStudy';
 
 export interface FeedTotalsPageProps {
   totals: { starter?: NumberLike; grower?: NumberLike; finsher?: NumberLike };
@@ -25,4 +27,35 @@ export function FeedTotalsPage({ totals, thirdTitle, onPrevious, onNext }: FeedT
       <StudyButtonRow onPrevious={onPrevious} onNext={onNext} />
     </StudyPage>
   );
+}
+
+export interface FeedTotalsStepRoutes {
+  thirdTitle: string;
+  previous: string;
+  /** the ration step, opened on its starter page */
+  next: string;
+  nextParams: { screen: string };
+}
+
+/**
+ * The feed-totals step of a study: on opening (once per screen instance) the record sums the
+ * programme's feed by ration, and the page shows what it stored.
+ */
+export function makeFeedTotalsStep(study: StudyBinding, own: FeedTotalsStepRoutes) {
+  const a = study.actions;
+  function FeedTotalsStep() {
+    const { record, send, steps } = useStudy(study);
+    useOnOpen(() =>
+      send([a.detailedTotalRation1(), a.detailedTotalRation2(), a.detailedTotalRation3()]),
+    );
+    return (
+      <FeedTotalsPage
+        totals={record}
+        thirdTitle={own.thirdTitle}
+        onPrevious={() => steps.open(own.previous)}
+        onNext={() => steps.open(own.next, own.nextParams)}
+      />
+    );
+  }
+  return FeedTotalsStep;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { card, colors } from '../../common/tokens';
 
 export interface FigureCardProps {
   label: string;
@@ -20,18 +21,7 @@ export function FigureCard({ label, value, fontFactor = 0.5 }: FigureCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    padding: msc(14),
-    marginHorizontal: msc(12),
-    marginVertical: msc(6),
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  label: { textAlign: 'right', color: '#333', marginBottom: msc(6) },
-  value: { textAlign: 'right', fontWeight: 'bold', color: '#111' },
+  card: { ...card, padding: msc(14), marginHorizontal: msc(12), marginVertical: msc(6) },
+  label: { textAlign: 'right', color: colors.text, marginBottom: msc(6) },
+  value: { textAlign: 'right', fontWeight: 'bold', color: colors.textStrong },
 });

@@ -4,16 +4,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { card, colors } from '../../common/tokens';
 import type { InfoCardContent, InfoGlyph } from './dayCards';
 
 function Glyph({ glyph }: { glyph: InfoGlyph }) {
   switch (glyph.set) {
     case 'ionicons':
-      return <Ionicons name={glyph.name} size={24} color="black" />;
+      return <Ionicons name={glyph.name} size={24} color={colors.ink} />;
     case 'fontawesome6':
-      return <FontAwesome6 name={glyph.name} size={24} color="black" solid />;
+      return <FontAwesome6 name={glyph.name} size={24} color={colors.ink} solid />;
     default:
-      return <MaterialCommunityIcons name={glyph.name} size={24} color="black" />;
+      return <MaterialCommunityIcons name={glyph.name} size={24} color={colors.ink} />;
   }
 }
 
@@ -32,18 +33,21 @@ export function InfoCard({ glyph, label, value }: InfoCardContent) {
 
 const styles = StyleSheet.create({
   cell: { width: '48%', marginBottom: msc(14) },
+  // raised a little more than the other cards
   surface: {
-    backgroundColor: 'white',
+    ...card,
     borderRadius: msc(12),
     paddingVertical: msc(14),
     alignItems: 'center',
     gap: msc(6),
     elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   value: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#555', textAlign: 'center', marginTop: 6 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -1,5 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { card, colors } from '../../common/tokens';
+import type { StudyFields } from '../../state/studyReducers';
+import { useStudy, type StudyBinding } from './useStudy';
+
 export interface MenuCard {
   title: string;
   value: string;
@@ -31,23 +35,24 @@ export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
   );
 }
 
+/** A study's menu: the cards of its record as it is now; it sends nothing. */
+export function makeStudyMenu<R extends StudyFields>(
+  study: StudyBinding<R>,
+  cardsOf: (record: R) => MenuCard[],
+) {
+  function StudyMenu() {
+    const { record, steps } = useStudy(study);
+    return <MenuCardList cards={cardsOf(record)} onOpen={(route) => steps.open(route)} />;
+  }
+  return StudyMenu;
+}
+
 // The menus keep fixed sizes, unscaled.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingVertical: 8 },
-  card: {
-    backgroundColor: 'white',
-    padding: 16,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...card, borderRadius: 10, padding: 16, marginHorizontal: 12, marginVertical: 6 },
   pressed: { opacity: 0.85 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  value: { fontSize: 14, textAlign: 'center', color: '#333' },
+  value: { fontSize: 14, textAlign: 'center', color: colors.text },
 });

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { todayDateText } from '../../common/dateText';
 import { msc } from '../../common/scaling';
-
-export const TODAY_GREEN = '#d4edda';
+import { card, colors } from '../../common/tokens';
 
 export interface ProgrammeCardListProps<Row> {
   rows: readonly Row[];
@@ -46,20 +46,38 @@ export function ProgrammeCardList<Row>({
   );
 }
 
+export interface DayCardListProps<Row> {
+  rows: readonly Row[];
+  /** the words before the day's number, blanks included: " اليوم   " */
+  prefix: string;
+  onOpen: (row: Row) => void;
+  header?: ReactElement;
+}
+
+/** The days of a programme, one card a day; the card dated today is marked. */
+export function DayCardList<Row extends { day: number; date: string }>({
+  rows,
+  prefix,
+  onOpen,
+  header,
+}: DayCardListProps<Row>) {
+  // taken each time the list draws
+  const today = todayDateText();
+  return (
+    <ProgrammeCardList<Row>
+      rows={rows}
+      keyOf={(row) => String(row.day)}
+      label={(row) => `${prefix}${row.day}`}
+      isToday={(row) => row.date === today}
+      onOpen={onOpen}
+      header={header}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f6f8' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: msc(10),
-    paddingVertical: msc(14),
-    marginHorizontal: msc(12),
-    marginVertical: msc(5),
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  today: { backgroundColor: TODAY_GREEN },
+  list: { flex: 1, backgroundColor: colors.page },
+  card: { ...card, paddingVertical: msc(14), marginHorizontal: msc(12), marginVertical: msc(5) },
+  today: { backgroundColor: colors.today },
   label: { textAlign: 'center', fontSize: msc(16, 0.3), fontWeight: 'bold' },
 });

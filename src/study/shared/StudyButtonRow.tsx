@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
-
-export const STUDY_BLUE = '#1877F2';
+import { colors } from '../../common/tokens';
 
 export interface StudyButtonProps {
   title: string;
@@ -54,12 +53,12 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    backgroundColor: STUDY_BLUE,
+    backgroundColor: colors.primary,
     borderRadius: msc(8),
     paddingVertical: msc(12),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  label: { color: colors.surface, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
 
 export interface StudyInputProps {
   placeholder: string;
@@ -20,7 +21,7 @@ export function StudyInput({
     <TextInput
       style={[styles.input, { fontSize: msc(16, fontFactor) }]}
       placeholder={placeholder}
-      placeholderTextColor="#777"
+      placeholderTextColor={colors.textFaint}
       accessibilityLabel={placeholder}
       keyboardType="numeric"
       value={value}
@@ -31,9 +32,9 @@ export function StudyInput({
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: msc(8),
     paddingHorizontal: msc(12),
     paddingVertical: msc(10),

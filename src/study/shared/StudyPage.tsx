@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { colors } from '../../common/tokens';
+
 /** The scrolling page of a study step. */
 export function StudyPage({ children }: { children: ReactNode }) {
   return (
@@ -15,6 +17,6 @@ export function StudyPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f8' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: 24 },
 });

@@ -1,9 +1,11 @@
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '../../common/AppModal';
 import { msc } from '../../common/scaling';
+import { colors } from '../../common/tokens';
 import { StudyButton } from './StudyButtonRow';
-import { tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
+import { sectionNumbers, tipsFontSizes, type TipsArticle, type TipsItem } from './tipsArticle';
 
 export interface TipsModalProps {
   article: TipsArticle;
@@ -32,9 +34,11 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
       </View>
     );
 
+  const numbers = sectionNumbers(article.sections);
+
   return (
     // the phone's back button closes the article too; nothing is stored either way
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text style={[styles.title, size('title')]}>{article.title}</Text>
@@ -50,7 +54,7 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
                 <Text style={[styles.intro, size('intro')]}>{section.intro}</Text>
               ) : null}
               <Text style={[styles.heading, size('heading')]}>
-                {`${index + 1}. ${section.heading}`}
+                {`${numbers[index]}. ${section.heading}`}
               </Text>
               {section.items.map(renderItem)}
             </View>
@@ -75,12 +79,12 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
           </View>
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: msc(16) },
   title: {
     fontWeight: 'bold',
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     paddingBottom: msc(10),
     marginBottom: msc(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
   picture: {
     alignSelf: 'center',
@@ -97,17 +101,17 @@ const styles = StyleSheet.create({
     borderRadius: msc(12),
     marginBottom: msc(12),
   },
-  intro: { textAlign: 'center', marginBottom: msc(12), color: '#333' },
+  intro: { textAlign: 'center', marginBottom: msc(12), color: colors.text },
   section: { marginBottom: msc(14) },
   heading: { fontWeight: 'bold', textAlign: 'right', marginBottom: msc(6) },
   item: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: msc(4) },
-  itemText: { flexShrink: 1, textAlign: 'right', color: '#333' },
-  bullet: { marginLeft: msc(8), color: '#333' },
+  itemText: { flexShrink: 1, textAlign: 'right', color: colors.text },
+  bullet: { marginLeft: msc(8), color: colors.text },
   formulaBox: {
     alignSelf: 'center',
-    backgroundColor: '#f2f4f7',
+    backgroundColor: colors.page,
     borderWidth: 1,
-    borderColor: '#c8ccd2',
+    borderColor: colors.border,
     borderRadius: msc(6),
     paddingVertical: msc(8),
     paddingHorizontal: msc(14),
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
   },
   formula: { fontFamily: 'monospace', textAlign: 'center' },
   extraTip: {
-    backgroundColor: '#eef5ff',
+    backgroundColor: colors.primaryLight,
     borderRadius: msc(8),
     padding: msc(12),
     marginBottom: msc(14),

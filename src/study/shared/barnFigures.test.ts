@@ -12,6 +12,9 @@ test.each<[number | null, number, number]>([
   [250, 23, 10],
   [251, 23, 11],
   [1000, 91, 40],
+  // a flock that is no number (or no finite one) has no barn
+  [NaN, 0, 0],
+  [Infinity, 0, 0],
 ])('%p birds: area %p m², %p feeders and drinkers', (birds, area, feeders) => {
   const space = birds === null ? NaN : birds / 11;
   expect(barnFigures(birds, space)).toEqual({ area, feeders });

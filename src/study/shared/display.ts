@@ -30,10 +30,14 @@ export function ventilationText(value: NumberLike): string {
   return `${grouped2.format(roundHalfUp(shown(value), 2))} م³/س`;
 }
 
+/** A figure to three decimals (an exact half up), trailing zeros dropped, no grouping; 0 when unusable. */
+export function decimalText(value: number): string {
+  return ungrouped3.format(Number.isFinite(value) ? roundHalfUp(value, 3) : 0);
+}
+
 /** Bags of feed: total grams ÷ 1000 ÷ bag size, three decimals, no grouping; 0 when unusable. */
 export function bagsText(totalGrams: NumberLike, bagSize: NumberLike): string {
-  const bags = readNumber(totalGrams) / 1000 / readNumber(bagSize);
-  return `${ungrouped3.format(Number.isFinite(bags) ? roundHalfUp(bags, 3) : 0)} جوال`;
+  return `${decimalText(readNumber(totalGrams) / 1000 / readNumber(bagSize))} جوال`;
 }
 
 /**

@@ -4,6 +4,7 @@
 import { formatPlainNumber, formatToSudanesePounds, formatWeight2 } from '../../common/format';
 import type { NumberLike } from '../../state';
 import { shown } from './display';
+import type { MenuCard } from './MenuCardList';
 
 export interface MenuFields {
   poultry0?: NumberLike;
@@ -51,4 +52,37 @@ export function barnValue(record: MenuFields): string {
 /** A weight in grams, as kilograms through formatWeight2. */
 export function gramsValue(grams: NumberLike): string {
   return formatWeight2(shown(grams) / 1000);
+}
+
+/** What one study's menu shows where the two menus differ. */
+export interface MenuDifferences {
+  /** card 1's text between the cost and the count */
+  separator: string;
+  /** card 2's value */
+  cycle: string;
+  /** card 6, the production */
+  production: { title: string; value: string };
+  /** card 7: the expected income in pounds */
+  income: number;
+}
+
+/**
+ * The seven cards of a study menu, one per step of `steps` (the study order, first step
+ * first). Every figure that is not a finite number shows as 0 in its card's form.
+ */
+export function studyMenuCards(
+  record: MenuFields,
+  steps: readonly string[],
+  own: MenuDifferences,
+): MenuCard[] {
+  const cards: [string, string][] = [
+    ['عدد الدواجن وسعرها', chicksValue(record, own.separator)],
+    ['طول الدورة', own.cycle],
+    ['كمية العلف المستهلك خلال الدورة', feedTotalValue(record)],
+    ['السعر الكلي للعلف', feedCostValue(record)],
+    ['مساحة الحظيرة', barnValue(record)],
+    [own.production.title, own.production.value],
+    ['الربح المتوقع', formatToSudanesePounds(shown(own.income))],
+  ];
+  return cards.map(([title, value], index) => ({ title, value, route: steps[index] ?? '' }));
 }

@@ -2,12 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
-import type { RootState } from '../../state/store';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ResettableActions, StudyFields } from '../../state/studyReducers';
 import { CustomTabBar } from './CustomTabBar';
 import { RationPage, type RationFigures } from './RationPage';
-import { useStudySteps } from './useStudySteps';
+import { useStudy, type StudyBinding } from './useStudy';
 
 type RationActions = Pick<
   ResettableActions,
@@ -55,8 +53,6 @@ function figuresOf(record: StudyFields, ration: number): RationFigures {
 }
 
 export interface RationStepConfig {
-  selectRecord: (state: RootState) => StudyFields;
-  actions: RationActions;
   /** the three page routes, starter first */
   routes: readonly [string, string, string];
   /** the three rations' names as the texts write them after "العلف" */
@@ -70,19 +66,15 @@ export interface RationStepConfig {
  * The ration step: three pages under the custom tab bar, all brought into being when the step
  * opens so that each page re-sends its stored price and size whichever page shows first.
  */
-export function makeRationStep(config: RationStepConfig) {
-  const pages = sends.map((send, index) => {
+export function makeRationStep(study: StudyBinding, config: RationStepConfig) {
+  const pages = sends.map((sendRation, index) => {
     function RationTab() {
-      const record = useAppSelector(config.selectRecord);
-      const dispatch = useAppDispatch();
-      const steps = useStudySteps();
+      const { record, send, steps } = useStudy(study);
       return (
         <RationPage
           rationName={config.rationNames[index] ?? ''}
           figures={figuresOf(record, index)}
-          send={(price, size) => {
-            for (const action of send(config.actions, price, size)) dispatch(action);
-          }}
+          send={(price, size) => send(sendRation(study.actions, price, size))}
           onPrevious={() => steps.open(config.previous)}
           onNext={() => steps.open(config.next)}
         />

@@ -1,4 +1,4 @@
-import { isFlockBelowDead, typedDecimalText, typedWhole } from './studyInputs';
+import { isFlockBelowDead, typedDecimal, typedDecimalText, typedWhole } from './studyInputs';
 
 describe('a whole-number input', () => {
   test.each<[string, Parameters<typeof typedWhole>[1], number | null]>([
@@ -46,6 +46,30 @@ describe('an input the record keeps as typed', () => {
     ['9'.repeat(400), 900, null],
   ])('%p with %p stored', (text, stored, sent) => {
     expect(typedDecimalText(text, stored)).toBe(sent);
+  });
+});
+
+describe('a decimal input (the price of an egg)', () => {
+  test.each<[string, Parameters<typeof typedDecimal>[1], number | null]>([
+    ['', 5, 5],
+    ['', '2.5', 2.5],
+    ['', null, 0],
+    ['', 'abc', 0],
+    ['7', 5, 7],
+    ['٧٫٥', 5, 7.5],
+    ['2,5', 5, 2],
+    ['.5', 5, 0.5],
+    ['3 جنيه', 5, 3],
+    ['0', 5, 5],
+    ['-0', 5, 5],
+    ['.', 5, 5],
+    ['-', 5, 5],
+    ['abc', 5, 5],
+    ['-7', 5, null],
+    ['9007199254740993', 5, null],
+    ['1'.repeat(400), 5, null],
+  ])('%p with %p stored', (text, stored, price) => {
+    expect(typedDecimal(text, stored)).toBe(price);
   });
 });
 

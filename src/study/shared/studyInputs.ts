@@ -8,6 +8,7 @@ import {
   isEmptyInput,
   isExactNumber,
   normalizeDigits,
+  readDecimalNumber,
   readWholeNumber,
 } from '../../common/numberInput';
 import { showToast } from '../../common/toast';
@@ -57,6 +58,17 @@ export function refuseFlockBelowDead(dead: NumberLike): void {
     'قيمة غير صحيحة',
     `لا يمكن أن يقل عدد الطيور عن عدد النافق المسجل (${formatNumbers(readNumber(dead))})`,
   );
+}
+
+/**
+ * A decimal input: the longest leading part of the text that reads as a decimal number
+ * ("2,5" gives 2); when that gives 0 or no number, the stored value read the same way.
+ * Null (refused) for a negative number, or one too large to be held exactly.
+ */
+export function typedDecimal(text: string, stored: NumberLike): number | null {
+  const typed = readDecimalNumber(text);
+  if (typed !== null && !(isExactNumber(typed) && typed >= 0)) return null;
+  return typed || (readDecimalNumber(stored) ?? 0);
 }
 
 /** Tells the user that a typed value was not taken; the stored values stay as they were. */

@@ -4,7 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 export type TipsItem = string | { formula: string };
 
 export interface TipsSection {
-  /** a centred line drawn before the section, where the article changes its subject */
+  /**
+   * A centred line drawn before the section, where the article changes its subject; the
+   * numbering starts again at such a section.
+   */
   intro?: string;
   /** the heading without its number; the sections are numbered in their order */
   heading: string;
@@ -33,3 +36,9 @@ export const tipsFontSizes = {
   formula: 15,
   extraTipLabel: 17,
 } as const;
+
+/** The number of each section's heading: in their order, from 1 again where a section opens a new subject. */
+export function sectionNumbers(sections: readonly TipsSection[]): number[] {
+  let number = 0;
+  return sections.map((section) => (number = section.intro ? 1 : number + 1));
+}

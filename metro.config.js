@@ -1,0 +1,24 @@
+const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Each module's code runs when it is first used rather than all of it before the first screen.
+const defaults = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaults(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The select list takes only `debounce` from the whole of lodash (about 90 KB); it gets that one
+// function (src/common/lodashDebounce.test.ts checks that nothing else is taken).
+const dropdown = `${path.sep}react-native-element-dropdown${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/common/lodashDebounce.js') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

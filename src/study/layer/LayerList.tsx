@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LayerOptionParamList } from '../../app/navigation/types';
+import { msc } from '../../common/scaling';
+import { card, colors } from '../../common/tokens';
+import { DayCardList } from '../shared/ProgrammeCardList';
+import { useStudy } from '../shared/useStudy';
+import { monthEggs, monthFeed } from './months';
+import { layerStudy } from './study';
+
+/** One month of the laying-hen programme: its eggs and feed, then its days. */
+export function LayerList({ route }: NativeStackScreenProps<LayerOptionParamList, 'LayerList'>) {
+  const { record, steps } = useStudy(layerStudy);
+  const { days } = route.params;
+  return (
+    <DayCardList
+      rows={days}
+      prefix=" اليوم   "
+      onOpen={(row) => steps.open('Layer2Details', { ...row })}
+      header={
+        <>
+          <View style={styles.summary}>
+            <Text style={styles.summaryText}>
+              {`إجمالى إنتاج البيض للشهر : ${monthEggs(days, record.number)} بيضة`}
+            </Text>
+          </View>
+          <View style={styles.summary}>
+            <Text style={styles.summaryText}>{`إجمالى العلف للشهر : ${monthFeed(days)}`}</Text>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    ...card,
+    padding: msc(14),
+    marginHorizontal: msc(12),
+    marginTop: msc(10),
+  },
+  summaryText: {
+    fontSize: msc(16, 0.3),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textStrong,
+  },
+});
