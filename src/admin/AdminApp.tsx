@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { theme } from '../app/theme';
+import { theme } from './theme';
 import { colors } from '../common/tokens';
 import { AdminStack } from './navigation';
 import { adminSession, useSessionState } from './session';
