@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { backButtonOptions } from '../app/navigation/backButton';
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
 import { Control } from './Control';
@@ -41,7 +42,7 @@ export function AdminStack({ signedIn }: { signedIn: boolean }) {
   }
   // a fresh stack for each session: nothing of the last one stays open
   return (
-    <Admin.Navigator key="signed-in" initialRouteName="Control">
+    <Admin.Navigator key="signed-in" initialRouteName="Control" screenOptions={backButtonOptions}>
       <Admin.Screen
         name="Control"
         component={Control}
