@@ -1,5 +1,6 @@
 // Contact by WhatsApp: the app link when the phone has the app, else WhatsApp's web link.
 
+import { normalizeDigits } from '../common/numberInput';
 import { canOpenLink, openLink } from '../common/platform/links';
 import { showToast } from '../common/toast';
 import { fieldText } from './fields';
@@ -9,17 +10,12 @@ export interface WhatsAppContact {
   phoneNumber?: unknown;
 }
 
-// Arabic-Indic (٠-٩) and Eastern Arabic-Indic (۰-۹) digits, read as 0-9.
-function westernDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
-}
-
-/** The digits of a field, nothing else: a typed "+", blank or dash would break the link. */
+/**
+ * The digits of a field (Arabic-Indic ones read as 0-9), nothing else: a typed "+", blank or dash
+ * would break the link.
+ */
 export function digitsOf(value: unknown): string {
-  return westernDigits(fieldText(value)).replace(/\D/g, '');
+  return normalizeDigits(fieldText(value)).replace(/\D/g, '');
 }
 
 /** The chat's number: the country code's digits, then the phone number's. */
