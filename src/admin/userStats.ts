@@ -1,4 +1,5 @@
 import { parseJson, requireOk } from '../common/api';
+import { isRecord } from '../common/values';
 import { adminSend } from './adminApi';
 
 export interface UserStats {
@@ -6,12 +7,9 @@ export interface UserStats {
   totalUsers: string;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The `stats` of an answer, or null when the answer holds no statistics object. */
 export function readUserStats(answer: unknown): UserStats | null {
-  if (!isObject(answer) || !isObject(answer.stats)) return null;
+  if (!isRecord(answer) || !isRecord(answer.stats)) return null;
   const total = answer.stats.totalUsers;
   return {
     totalUsers: typeof total === 'number' || typeof total === 'string' ? String(total) : '',

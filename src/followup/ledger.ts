@@ -2,8 +2,9 @@
 // their lists. Each change returns a new list; the stored list is never changed in place.
 
 import { readWholeNumber } from '../common/numberInput';
+import { isRecord } from '../common/values';
 import { storedList } from './storedList';
-import { findRow, isRecord, storedText, storedWhole, type RowRef } from './storedRows';
+import { findRow, storedText, storedWhole, type RowRef } from './storedRows';
 
 /** One element of "expens" (an amount in pounds) or "totalDead" (dead birds), as the app writes it. */
 export interface LedgerEntry {

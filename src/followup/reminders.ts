@@ -3,6 +3,7 @@
 
 import { addCalendarDays, parseDateText, todayDateText } from '../common/dateText';
 import { normalizeDigits } from '../common/numberInput';
+import { isRecord } from '../common/values';
 import { maxProgrammeDays } from '../state';
 import {
   cancelAllNotifications,
@@ -12,7 +13,7 @@ import {
 } from './notifications';
 import type { ProgrammeDay, ReminderTag } from './projectSide';
 import { storedList, type StoredList } from './storedList';
-import { findRow, isRecord, storedText, storedWhole, type RowRef } from './storedRows';
+import { findRow, storedText, storedWhole, type RowRef } from './storedRows';
 
 export interface ReminderRecord {
   /** the creation instant, ISO-8601 in UTC */

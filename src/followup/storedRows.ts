@@ -3,6 +3,7 @@
 // the wrong kind reads as nothing, and a change finds its row by its place and its id.
 
 import { readWholeNumber } from '../common/numberInput';
+import { isRecord } from '../common/values';
 
 /**
  * Where a drawn row stands in the stored list and the `id` it holds there: a change finds its
@@ -12,10 +13,6 @@ import { readWholeNumber } from '../common/numberInput';
 export interface RowRef {
   index: number;
   id: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

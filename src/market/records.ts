@@ -1,5 +1,7 @@
 // Content records as the server sends them; the app never edits one.
 
+import { isRecord } from '../common/values';
+
 export type RecordId = string | number;
 
 export interface HomeAdvertisementItem {
@@ -39,9 +41,7 @@ export interface ContentRecord {
 
 /** The entries of an answer that can be records: objects, not arrays; the others are skipped. */
 export function recordsOf<T extends ContentRecord>(entries: readonly unknown[]): T[] {
-  return entries.filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return entries.filter((entry): entry is T => isRecord(entry));
 }
 
 /** The record's `id` when it has one that can key it (a text or a number). */

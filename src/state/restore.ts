@@ -5,6 +5,7 @@
 
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { isRecord } from '../common/values';
 import { isStorable } from './numbers';
 
 /**
@@ -16,12 +17,8 @@ export type FieldKind = 'figure' | 'asPassed' | 'programme';
 
 export type FieldKinds<R> = Readonly<Record<keyof R, FieldKind>>;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isRow(value: unknown): boolean {
-  return isPlainObject(value) && Object.values(value).every(isStorable);
+  return isRecord(value) && Object.values(value).every(isStorable);
 }
 
 export function isOfKind(kind: FieldKind | undefined, value: unknown): boolean {
@@ -51,7 +48,7 @@ export function checkStoredRecord(
   saved: unknown,
   kinds: Readonly<Record<string, FieldKind>>,
 ): CheckedRecord | null {
-  if (!isPlainObject(saved)) return null;
+  if (!isRecord(saved)) return null;
   const fields: Record<string, unknown> = {};
   const replaced: string[] = [];
   for (const [name, text] of Object.entries(saved)) {
