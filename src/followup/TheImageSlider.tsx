@@ -17,22 +17,13 @@ import { card, colors, textStyles } from '../common/tokens';
 import { useLoad } from '../common/useLoad';
 import type { HomeAdvertisementItem } from '../market/records';
 import { pictureAddress } from '../market/picture';
-import { fetchBanners, OFFLINE_TEXT } from './banners';
+import { loadBanners, OFFLINE_TEXT } from './banners';
 
 const FADE_MS = 1000;
 
 interface Props {
   onOpen(banner: HomeAdvertisementItem): void;
   onShowAll(): void;
-}
-
-async function loadBanners(): Promise<HomeAdvertisementItem[]> {
-  try {
-    return await fetchBanners();
-  } catch (error) {
-    console.log('Failed to fetch the banners', error);
-    throw error;
-  }
 }
 
 /** The banner area of the dashboard, loaded once when the dashboard opens. */

@@ -16,3 +16,13 @@ export async function fetchBanners(): Promise<HomeAdvertisementItem[]> {
     (item): item is HomeAdvertisementItem => typeof item === 'object' && item !== null,
   );
 }
+
+/** `fetchBanners` for a screen's load: a failure is written to the log, then passed on. */
+export async function loadBanners(): Promise<HomeAdvertisementItem[]> {
+  try {
+    return await fetchBanners();
+  } catch (error) {
+    console.log('Failed to fetch the banners', error);
+    throw error;
+  }
+}

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { formatToSudanesePounds } from '../../common/format';
 import { colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';
-import { fetchBanners } from '../../followup/banners';
+import { loadBanners } from '../../followup/banners';
 import { FALLBACK_STORE_NAME, storeNameOf } from '../../market/components/StoreHeader';
 import { fieldText, recordDate } from '../../market/fields';
 import { FeedErrorView, PagedFeedList } from '../../market/PagedFeedList';
@@ -45,16 +45,7 @@ type Props<R extends keyof AdminParamList> = NativeStackScreenProps<AdminParamLi
 
 /** The featured-shop banners, read whole; "تنشيط" reads them again after a failure. */
 export function AdverHome({ navigation }: Props<'AdverHome'>) {
-  const banners = useLoad(
-    useCallback(
-      () =>
-        fetchBanners().catch((error: unknown) => {
-          console.log('Failed to fetch the banners', error);
-          throw error;
-        }),
-      [],
-    ),
-  );
+  const banners = useLoad(loadBanners);
   // the banners deleted while the screen is open (only records with an id can be)
   const [gone, setGone] = useState<ReadonlySet<string>>(new Set());
   const shown = (banners.data ?? []).filter((item, i) => !gone.has(recordKey(item, i)));
