@@ -3,19 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
-import { useReadMoreFlags } from '../readMore';
-import { recordKey, type ContentRecord } from '../records';
+import type { ContentRecord } from '../records';
 import { useSearch } from '../useSearch';
 import { ImageViewer } from './ImageViewer';
 import { SearchBar } from './SearchBar';
-import { useViewer } from './useViewer';
-
-export interface CardTools {
-  itemKey: string;
-  readMoreOpen: boolean;
-  onReadMore(key: string): void;
-  onOpenPicture(address: string): void;
-}
+import { useCardTools, type CardTools } from './useCardTools';
 
 interface Props<T> {
   /** the search path before the text ("/book/search2") */
@@ -36,8 +28,7 @@ export function SearchPage<T extends ContentRecord>({
   renderItem,
 }: Props<T>) {
   const search = useSearch<T>(base);
-  const readMore = useReadMoreFlags();
-  const viewer = useViewer();
+  const { toolsFor, viewer } = useCardTools();
   return (
     <View style={styles.page}>
       <FlatList
@@ -60,16 +51,7 @@ export function SearchPage<T extends ContentRecord>({
         ListFooterComponent={
           search.loading ? <ActivityIndicator color={colors.ink} style={styles.spinner} /> : null
         }
-        renderItem={({ item, index }) => {
-          // a record's flag survives a new search that brings it again
-          const key = recordKey(item, index);
-          return renderItem(item, {
-            itemKey: key,
-            readMoreOpen: readMore.isOpen(key),
-            onReadMore: readMore.toggle,
-            onOpenPicture: viewer.open,
-          });
-        }}
+        renderItem={({ item, index }) => renderItem(item, toolsFor(item, index))}
       />
       <ImageViewer address={viewer.address} onClose={viewer.close} />
     </View>

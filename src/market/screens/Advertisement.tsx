@@ -8,20 +8,18 @@ import { AdvertiseButton } from '../components/AdvertiseButton';
 import { AdvertisementCard } from '../components/AdvertisementCard';
 import { FeedTopBar, TOP_BAR_HEIGHT } from '../components/FeedTopBar';
 import { ImageViewer } from '../components/ImageViewer';
-import { useViewer } from '../components/useViewer';
+import { useCardTools } from '../components/useCardTools';
 import { advertisementFeed } from '../feeds';
 import type { AdvertisementStackNavigation } from '../navigation';
 import { PagedFeedList } from '../PagedFeedList';
-import { useReadMoreFlags } from '../readMore';
-import { recordKey, type AdvertisementItem } from '../records';
+import type { AdvertisementItem } from '../records';
 import { usePagedFeed } from '../usePagedFeed';
 
 /** The marketplace: every shop's advertisements, page by page. */
 export function Advertisement() {
   const navigation = useNavigation<AdvertisementStackNavigation>();
   const feed = usePagedFeed<AdvertisementItem>(advertisementFeed);
-  const readMore = useReadMoreFlags();
-  const viewer = useViewer();
+  const { toolsFor, viewer } = useCardTools();
   const openStore = useCallback(
     (item: AdvertisementItem) =>
       navigation.navigate('Advertisement2', { storename: item.storename }),
@@ -35,20 +33,14 @@ export function Advertisement() {
           feed={feed}
           testID="advertisement-feed"
           contentContainerStyle={styles.list}
-          renderItem={(item, index) => {
-            const key = recordKey(item, index);
-            return (
-              <AdvertisementCard
-                item={item}
-                variant="feed"
-                itemKey={key}
-                readMoreOpen={readMore.isOpen(key)}
-                onReadMore={readMore.toggle}
-                onOpenPicture={viewer.open}
-                onOpenStore={openStore}
-              />
-            );
-          }}
+          renderItem={(item, index) => (
+            <AdvertisementCard
+              item={item}
+              variant="feed"
+              {...toolsFor(item, index)}
+              onOpenStore={openStore}
+            />
+          )}
         />
       </View>
       <AdvertiseButton onPress={() => navigation.navigate('AdvertisementWithUs')} />

@@ -6,10 +6,9 @@ import { colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';
 import { AdvertisementCard } from '../components/AdvertisementCard';
 import { ImageViewer } from '../components/ImageViewer';
-import { useViewer } from '../components/useViewer';
+import { useCardTools } from '../components/useCardTools';
 import type { StorePageProps } from '../navigation';
 import { FeedErrorView, FeedFooter } from '../PagedFeedList';
-import { useReadMoreFlags } from '../readMore';
 import { recordKey, recordsOf, type AdvertisementItem } from '../records';
 import { fetchStore } from '../requests';
 
@@ -26,8 +25,7 @@ export function Advertisement2({ route, navigation }: StorePageProps) {
 
 function StorePage({ storename }: { storename: unknown }) {
   const store = useLoad(async () => recordsOf<AdvertisementItem>(await fetchStore(storename)));
-  const readMore = useReadMoreFlags();
-  const viewer = useViewer();
+  const { toolsFor, viewer } = useCardTools();
 
   if (store.status === 'failed') {
     return (
@@ -41,19 +39,9 @@ function StorePage({ storename }: { storename: unknown }) {
         keyExtractor={recordKey}
         contentContainerStyle={styles.list}
         testID="store-page"
-        renderItem={({ item, index }) => {
-          const key = recordKey(item, index);
-          return (
-            <AdvertisementCard
-              item={item}
-              variant="store"
-              itemKey={key}
-              readMoreOpen={readMore.isOpen(key)}
-              onReadMore={readMore.toggle}
-              onOpenPicture={viewer.open}
-            />
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <AdvertisementCard item={item} variant="store" {...toolsFor(item, index)} />
+        )}
         // the whole shop comes in one answer: there is never more to load
         ListFooterComponent={<FeedFooter loading={false} end />}
       />

@@ -6,20 +6,18 @@ import { colors } from '../../common/tokens';
 import { BookCard } from '../components/BookCard';
 import { FeedTopBar, TOP_BAR_HEIGHT } from '../components/FeedTopBar';
 import { ImageViewer } from '../components/ImageViewer';
-import { useViewer } from '../components/useViewer';
+import { useCardTools } from '../components/useCardTools';
 import { bookFeed } from '../feeds';
 import type { BookStackNavigation } from '../navigation';
 import { PagedFeedList } from '../PagedFeedList';
-import { useReadMoreFlags } from '../readMore';
-import { recordKey, type BookItem } from '../records';
+import type { BookItem } from '../records';
 import { usePagedFeed } from '../usePagedFeed';
 
 /** The library: the articles, page by page. */
 export function Book() {
   const navigation = useNavigation<BookStackNavigation>();
   const feed = usePagedFeed<BookItem>(bookFeed);
-  const readMore = useReadMoreFlags();
-  const viewer = useViewer();
+  const { toolsFor, viewer } = useCardTools();
   return (
     <View style={styles.page}>
       <FeedTopBar onSearch={() => navigation.navigate('BookSearch')} />
@@ -28,18 +26,7 @@ export function Book() {
           feed={feed}
           testID="book-feed"
           contentContainerStyle={styles.list}
-          renderItem={(item, index) => {
-            const key = recordKey(item, index);
-            return (
-              <BookCard
-                item={item}
-                itemKey={key}
-                readMoreOpen={readMore.isOpen(key)}
-                onReadMore={readMore.toggle}
-                onOpenPicture={viewer.open}
-              />
-            );
-          }}
+          renderItem={(item, index) => <BookCard item={item} {...toolsFor(item, index)} />}
         />
       </View>
       <ImageViewer address={viewer.address} onClose={viewer.close} />
