@@ -1,34 +1,20 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FloatingButton } from '../../common/FloatingButton';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
 
 /** The round floating button of the marketplace that opens the advertise-with-us page. */
 export function AdvertiseButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button}>
+    <FloatingButton diameter={msc(56)} inset={msc(30)} onPress={onPress} style={styles.button}>
       <Text style={styles.text}>أعلن معنا</Text>
-    </Pressable>
+    </FloatingButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: msc(30),
-    bottom: msc(30),
-    width: msc(56),
-    height: msc(56),
-    borderRadius: msc(28),
-    zIndex: 2,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  // drawn over the feed, a little less raised than the other round buttons
+  button: { zIndex: 2, elevation: 4 },
   text: { color: colors.surface, fontSize: msc(11, 0.3), fontWeight: 'bold', textAlign: 'center' },
 });
