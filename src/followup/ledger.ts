@@ -4,7 +4,14 @@
 import { readWholeNumber } from '../common/numberInput';
 import { isRecord } from '../common/values';
 import { storedList } from './storedList';
-import { findRow, storedText, storedWhole, type RowRef } from './storedRows';
+import {
+  findRow,
+  readRows,
+  storedText,
+  storedWhole,
+  type DrawnRow,
+  type RowRef,
+} from './storedRows';
 
 /** One element of "expens" (an amount in pounds) or "totalDead" (dead birds), as the app writes it. */
 export interface LedgerEntry {
@@ -22,15 +29,12 @@ export interface EntryValues {
 }
 
 /** A stored row as the screen draws it, each field read safely from whatever the row holds. */
-export interface LedgerRow {
-  ref: RowRef;
-  /** the key of the row in the shown list */
-  key: string;
+export type LedgerRow = DrawnRow<{
   description: string;
   number: number;
   /** for arabicDate: epoch milliseconds or ISO text; anything else shows no date */
   date: number | string | null;
-}
+}>;
 
 /**
  * The lists hold whatever was stored: a change keeps every row it does not touch exactly as it
@@ -53,19 +57,11 @@ export function limitDescription(current: string, next: string): string {
 
 /** The rows to draw: every row that is an object, its fields read safely. */
 export function readLedgerRows(list: readonly unknown[]): LedgerRow[] {
-  const rows: LedgerRow[] = [];
-  list.forEach((row, index) => {
-    if (!isRecord(row)) return;
-    const { id, date } = row;
-    rows.push({
-      ref: { index, id },
-      key: typeof id === 'string' && id !== '' ? id : `row-${index}`,
-      description: storedText(row.description),
-      number: storedWhole(row.number),
-      date: typeof date === 'number' || typeof date === 'string' ? date : null,
-    });
-  });
-  return rows;
+  return readRows(list, ({ description, number, date }) => ({
+    description: storedText(description),
+    number: storedWhole(number),
+    date: typeof date === 'number' || typeof date === 'string' ? date : null,
+  }));
 }
 
 /**

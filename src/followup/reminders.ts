@@ -13,7 +13,14 @@ import {
 } from './notifications';
 import type { ProgrammeDay, ReminderTag } from './projectSide';
 import { storedList, type StoredList } from './storedList';
-import { findRow, storedText, storedWhole, type RowRef } from './storedRows';
+import {
+  findRow,
+  readRows,
+  storedText,
+  storedWhole,
+  type DrawnRow,
+  type RowRef,
+} from './storedRows';
 
 export interface ReminderRecord {
   /** the creation instant, ISO-8601 in UTC */
@@ -31,30 +38,20 @@ export interface ReminderRecord {
 export const reminderList: StoredList<unknown> = storedList<unknown>('notification');
 
 /** A stored reminder as the screen draws it, each field read safely. */
-export interface ReminderRow {
-  ref: RowRef;
-  key: string;
+export type ReminderRow = DrawnRow<{
   day: number;
   not: string;
   /** ISO text, or '' when the row holds none */
   time: string;
-}
+}>;
 
 /** The reminders to draw: every row that is an object, its fields read safely. */
 export function readReminderRows(list: readonly unknown[]): ReminderRow[] {
-  const rows: ReminderRow[] = [];
-  list.forEach((row, index) => {
-    if (!isRecord(row)) return;
-    const { id } = row;
-    rows.push({
-      ref: { index, id },
-      key: typeof id === 'string' && id !== '' ? id : `row-${index}`,
-      day: storedWhole(row.day),
-      not: storedText(row.not),
-      time: storedText(row.time),
-    });
-  });
-  return rows;
+  return readRows(list, (row) => ({
+    day: storedWhole(row.day),
+    not: storedText(row.not),
+    time: storedText(row.time),
+  }));
 }
 
 /** A row that is a whole reminder, as the re-scheduling pass needs it; null otherwise. */

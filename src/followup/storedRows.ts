@@ -15,6 +15,27 @@ export interface RowRef {
   id: unknown;
 }
 
+/** A stored row as a screen draws it: where it stands, its key in the shown list, its fields. */
+export type DrawnRow<Fields> = Fields & { ref: RowRef; key: string };
+
+/**
+ * The rows to draw: every row that is an object, keyed by its `id` (by its place when it has
+ * none), its fields read by `read`.
+ */
+export function readRows<Fields>(
+  list: readonly unknown[],
+  read: (row: Record<string, unknown>) => Fields,
+): DrawnRow<Fields>[] {
+  const rows: DrawnRow<Fields>[] = [];
+  list.forEach((row, index) => {
+    if (!isRecord(row)) return;
+    const { id } = row;
+    const key = typeof id === 'string' && id !== '' ? id : `row-${index}`;
+    rows.push({ ...read(row), ref: { index, id }, key });
+  });
+  return rows;
+}
+
 /**
  * The whole number a stored figure (an amount, a count, a day) reads as; 0 when it does not read
  * as a finite number.
