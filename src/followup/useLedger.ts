@@ -19,8 +19,8 @@ import {
   type LedgerRow,
 } from './ledger';
 import type { LedgerVariant } from './ledgerVariants';
+import { listChangeFailed } from './listChangeFailed';
 import type { ProjectSide } from './projectSide';
-import { UnreadableListError } from './storedList';
 import type { RowRef } from './storedRows';
 
 export interface Ledger {
@@ -97,10 +97,7 @@ export function useLedger(variant: LedgerVariant, side: ProjectSide): Ledger {
       showToast('error', 'خطأ', error.message);
       return;
     }
-    console.log(log, error);
-    showToast('error', 'خطأ', text);
-    // the list cannot be read any more: nothing may be changed until it is read again
-    if (error instanceof UnreadableListError) retry();
+    listChangeFailed(error, log, text, retry);
   };
 
   const save = async (description: string, amountText: string, editing: RowRef | null) => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../common/toast';
 import { useLoad, type LoadStatus } from '../common/useLoad';
+import { listChangeFailed } from './listChangeFailed';
 import { addNotificationListeners, ensureNotificationPermission } from './notifications';
 import { useSideFigures, type ProjectSide } from './projectSide';
 import {
@@ -19,7 +20,6 @@ import {
   todayStudyDay,
   type ReminderRow,
 } from './reminders';
-import { UnreadableListError } from './storedList';
 import type { RowRef } from './storedRows';
 
 export interface Reminders {
@@ -113,12 +113,8 @@ export function useReminders(side: ProjectSide, onNotification: () => void): Rem
     if (status === 'ready' && data) void reschedule(data);
   }, [status, data, reschedule]);
 
-  const failed = (error: unknown, log: string, toast: string) => {
-    console.log(log, error);
-    showToast('error', 'خطأ', toast);
-    // the list cannot be read any more: nothing may be changed until it is read again
-    if (error instanceof UnreadableListError) retry();
-  };
+  const failed = (error: unknown, log: string, toast: string) =>
+    listChangeFailed(error, log, toast, retry);
 
   const save = async (dayText: string, text: string, picked: Date) => {
     if (status !== 'ready' || busy.current) return false;
