@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { showToast } from '../common/toast';
+import { watchedValue } from '../common/watchedValue';
 import { forgetAdminKey, readAdminKey, writeAdminKey } from './platform/keyStorage';
 
 export type SessionState =
@@ -13,26 +14,19 @@ export const REFUSED_TITLE = 'Signed out';
 export const REFUSED_TEXT = 'The administration key was refused. Sign in again.';
 
 export function createAdminSession() {
-  let state: SessionState = { kind: 'restoring' };
-  const listeners = new Set<() => void>();
-  const set = (next: SessionState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
+  const current = watchedValue<SessionState>({ kind: 'restoring' });
   const forget = () =>
     forgetAdminKey().catch((error: unknown) =>
       console.log('Failed to remove the administration key:', error),
     );
 
   return {
-    state: () => state,
-    key: () => (state.kind === 'signedIn' ? state.key : null),
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+    state: current.get,
+    key: () => {
+      const state = current.get();
+      return state.kind === 'signedIn' ? state.key : null;
     },
+    subscribe: current.subscribe,
     /** At start: the key kept from an earlier visit, if any, opens the session. */
     async restore(): Promise<void> {
       let stored: string | null = null;
@@ -41,7 +35,7 @@ export function createAdminSession() {
       } catch (error) {
         console.log('Failed to read the administration key:', error);
       }
-      set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
+      current.set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
     },
     /** Keeps a key the server has accepted; the session starts even when it cannot be kept. */
     async signIn(key: string): Promise<void> {
@@ -50,16 +44,17 @@ export function createAdminSession() {
       } catch (error) {
         console.log('Failed to keep the administration key:', error);
       }
-      set({ kind: 'signedIn', key });
+      current.set({ kind: 'signedIn', key });
     },
     async signOut(): Promise<void> {
-      set({ kind: 'signedOut' });
+      current.set({ kind: 'signedOut' });
       await forget();
     },
     /** A 401 to a request made with `key`; an answer to an older key changes nothing. */
     refused(key: string): void {
+      const state = current.get();
       if (state.kind !== 'signedIn' || state.key !== key) return;
-      set({ kind: 'signedOut' });
+      current.set({ kind: 'signedOut' });
       void forget();
       showToast('error', REFUSED_TITLE, REFUSED_TEXT);
     },

@@ -2,44 +2,32 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../tokens';
+import { watchedValue } from '../watchedValue';
 import type { DialogButton, DialogRequest } from './dialogTypes';
 
 export type { DialogButton, DialogRequest } from './dialogTypes';
 
 // The browser has no alert dialog with buttons of our own, so the app draws one.
-let current: DialogRequest | null = null;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: DialogRequest | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
+const current = watchedValue<DialogRequest | null>(null);
 
 export function showDialog(request: DialogRequest): void {
-  setCurrent(request);
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  current.set(request);
 }
 
 function press(button: DialogButton) {
-  setCurrent(null);
+  current.set(null);
   button.onPress?.();
 }
 
 export function DialogHost() {
-  const request = useSyncExternalStore(subscribe, () => current);
+  const request = useSyncExternalStore(current.subscribe, current.get);
   if (!request) return null;
   const cancelable = request.cancelable ?? true;
   return (
     <View style={styles.layer}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={cancelable ? () => setCurrent(null) : undefined}
+        onPress={cancelable ? () => current.set(null) : undefined}
         accessibilityLabel="dialog-backdrop"
       />
       <View style={styles.card} role="alertdialog" aria-label={request.title}>
