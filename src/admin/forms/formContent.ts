@@ -50,6 +50,23 @@ export function serverMessage(answer: ServerAnswer | undefined): string | null {
   }
 }
 
+// The product's text and the seller's phone, alike in both advertisement forms.
+const productTextAndPhone: readonly FieldContent[] = [
+  { key: 'body', label: 'الوصف', placeholder: 'أدخل وصف المنتج', multiline: true },
+  {
+    key: 'phoneNumber',
+    label: 'رقم الهاتف',
+    placeholder: 'أدخل رقم الهاتف',
+    keyboard: 'phone-pad',
+  },
+  {
+    key: 'countryCode',
+    label: 'رمز الدولة',
+    placeholder: 'أدخل رمز الدولة',
+    keyboard: 'phone-pad',
+  },
+];
+
 export const addAdverContent: UploadFormContent = {
   path: '/advertisement',
   title: null,
@@ -57,19 +74,7 @@ export const addAdverContent: UploadFormContent = {
     { key: 'storename', label: 'اسم المتجر', placeholder: 'أدخل اسم المتجر' },
     { key: 'title', label: 'اسم المنتج', placeholder: 'أدخل اسم المنتج' },
     { key: 'price', label: 'السعر', placeholder: 'أدخل سعر المنتج', keyboard: 'numeric' },
-    { key: 'body', label: 'الوصف', placeholder: 'أدخل وصف المنتج', multiline: true },
-    {
-      key: 'phoneNumber',
-      label: 'رقم الهاتف',
-      placeholder: 'أدخل رقم الهاتف',
-      keyboard: 'phone-pad',
-    },
-    {
-      key: 'countryCode',
-      label: 'رمز الدولة',
-      placeholder: 'أدخل رمز الدولة',
-      keyboard: 'phone-pad',
-    },
+    ...productTextAndPhone,
     { key: 'location', label: 'الموقع', placeholder: 'أدخل الموقع' },
     { key: 'time', label: 'المدة', placeholder: 'أدخل مدة الإعلان', keyboard: 'numeric' },
   ],
@@ -98,19 +103,7 @@ export const addAdverHomeContent: UploadFormContent = {
   fields: [
     { key: 'storename', label: 'أسم المتجر', placeholder: 'أدخل اسم المتجر' },
     { key: 'title', label: 'أسم المنتج', placeholder: 'أدخل اسم المنتج' },
-    { key: 'body', label: 'الوصف', placeholder: 'أدخل وصف المنتج', multiline: true },
-    {
-      key: 'phoneNumber',
-      label: 'رقم الهاتف',
-      placeholder: 'أدخل رقم الهاتف',
-      keyboard: 'phone-pad',
-    },
-    {
-      key: 'countryCode',
-      label: 'رمز الدولة',
-      placeholder: 'أدخل رمز الدولة',
-      keyboard: 'phone-pad',
-    },
+    ...productTextAndPhone,
     { key: 'location', label: 'الموقع', placeholder: 'ادخل الموقع' },
     {
       key: 'time',
