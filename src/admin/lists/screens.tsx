@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { formatToSudanesePounds } from '../../common/format';
@@ -29,7 +29,9 @@ const REFRESH_LABEL = 'تنشيط';
 // The banner list's own error text, as it stands.
 export const BANNERS_OFFLINE = 'لا بوجد أتصال بالإنترنت';
 
-const feedSettings = (path: ContentPath): PagedFeedSettings => ({
+type ListSettings = PagedFeedSettings & { path: ContentPath };
+
+const feedSettings = (path: ContentPath): ListSettings => ({
   path,
   nextPageError: OFFLINE,
   refreshError: OFFLINE,
@@ -89,30 +91,47 @@ export function AdverHome({ navigation }: Props<'AdverHome'>) {
   );
 }
 
-/** The product advertisements, page by page. */
-export function Adver({ navigation }: Props<'Adver'>) {
-  const feed = usePagedFeed<AdvertisementItem>(ADVERTISEMENTS);
-  const remove = async (record: AdvertisementItem) => {
-    if (await deleteProduct('/advertisement', record)) feed.removeItems(sameRecord(record));
+/** What a paged list's card shows of its record, besides the delete button. */
+type CardFields = Omit<ComponentProps<typeof ContentCard>, 'onDelete'>;
+
+interface PagedListProps<T> {
+  settings: ListSettings;
+  card(item: T): CardFields;
+  onAdd(): void;
+}
+
+/** A paged list of one kind of record, each card with its delete button, and the "+" over it. */
+function PagedContentList<T extends ContentRecord>({ settings, card, onAdd }: PagedListProps<T>) {
+  const feed = usePagedFeed<T>(settings);
+  const remove = async (record: T) => {
+    if (await deleteProduct(settings.path, record)) feed.removeItems(sameRecord(record));
   };
   return (
     <View style={styles.page}>
       <PagedFeedList
         feed={feed}
         contentContainerStyle={styles.listFoot}
-        renderItem={(item) => (
-          <ContentCard
-            name={storeNameOf(item.storename)}
-            caption={currentValidityMark(item.expiration)}
-            image={item.image}
-            title={item.title}
-            line={`السعر: ${formatToSudanesePounds(item.price)}`}
-            onDelete={() => void remove(item)}
-          />
-        )}
+        renderItem={(item) => <ContentCard {...card(item)} onDelete={() => void remove(item)} />}
       />
-      <PlusButton onPress={() => navigation.navigate('AddAdver')} />
+      <PlusButton onPress={onAdd} />
     </View>
+  );
+}
+
+/** The product advertisements, page by page. */
+export function Adver({ navigation }: Props<'Adver'>) {
+  return (
+    <PagedContentList<AdvertisementItem>
+      settings={ADVERTISEMENTS}
+      card={(item) => ({
+        name: storeNameOf(item.storename),
+        caption: currentValidityMark(item.expiration),
+        image: item.image,
+        title: item.title,
+        line: `السعر: ${formatToSudanesePounds(item.price)}`,
+      })}
+      onAdd={() => navigation.navigate('AddAdver')}
+    />
   );
 }
 
@@ -121,28 +140,18 @@ export function Adver({ navigation }: Props<'Adver'>) {
  * header names the app's store and shows the article's date.
  */
 export function BookCon({ navigation }: Props<'BookCon'>) {
-  const feed = usePagedFeed<BookItem>(BOOKS);
-  const remove = async (record: BookItem) => {
-    if (await deleteProduct('/book', record)) feed.removeItems(sameRecord(record));
-  };
   return (
-    <View style={styles.page}>
-      <PagedFeedList
-        feed={feed}
-        contentContainerStyle={styles.listFoot}
-        renderItem={(item) => (
-          <ContentCard
-            name={FALLBACK_STORE_NAME}
-            caption={recordDate(item.createdAt)}
-            image={item.image}
-            title={item.title}
-            line={fieldText(item.id)}
-            onDelete={() => void remove(item)}
-          />
-        )}
-      />
-      <PlusButton onPress={() => navigation.navigate('AddBook')} />
-    </View>
+    <PagedContentList<BookItem>
+      settings={BOOKS}
+      card={(item) => ({
+        name: FALLBACK_STORE_NAME,
+        caption: recordDate(item.createdAt),
+        image: item.image,
+        title: item.title,
+        line: fieldText(item.id),
+      })}
+      onAdd={() => navigation.navigate('AddBook')}
+    />
   );
 }
 
