@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
 import { card, colors, textStyles } from '../../common/tokens';
+import { ContentPicture } from '../../market/components/ContentPicture';
 import { StoreHeader } from '../../market/components/StoreHeader';
 import { fieldText } from '../../market/fields';
-import { pictureAddress } from '../../market/picture';
 
 interface Props {
   name: string;
@@ -19,8 +19,6 @@ interface Props {
 
 /** One record of an administration list, with its delete button. */
 export function ContentCard({ name, caption, image, title, line, onDelete }: Props) {
-  const { width } = useWindowDimensions();
-  const picture = pictureAddress(image);
   return (
     <View style={styles.card} testID="content-card">
       <StoreHeader
@@ -29,13 +27,7 @@ export function ContentCard({ name, caption, image, title, line, onDelete }: Pro
         iconStyle={styles.storeIcon}
         iconColor={colors.surface}
       />
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={[styles.picture, { width: width - msc(30) }]}
-        />
-      ) : null}
+      <ContentPicture image={image} />
       <Text style={styles.title}>{fieldText(title)}</Text>
       <Text style={styles.line}>{line}</Text>
       <Pressable role="button" onPress={onDelete} style={styles.delete}>
@@ -48,7 +40,6 @@ export function ContentCard({ name, caption, image, title, line, onDelete }: Pro
 const styles = StyleSheet.create({
   card: { ...card, marginHorizontal: msc(10), marginVertical: msc(6), paddingBottom: msc(12) },
   storeIcon: { backgroundColor: colors.primary },
-  picture: { height: msc(200), alignSelf: 'center', marginVertical: msc(6) },
   title: { ...textStyles.body, fontWeight: 'bold', paddingHorizontal: msc(12) },
   line: { ...textStyles.body, paddingHorizontal: msc(12), marginTop: msc(4) },
   delete: {
