@@ -156,10 +156,12 @@ export function useReminders(side: ProjectSide, onNotification: () => void): Rem
     }
   };
 
+  // a read while a list is shown is a refresh: the list stays
+  const refreshing = status === 'loading' && data !== undefined;
   return {
-    status: status === 'loading' && data !== undefined ? 'ready' : status,
+    status: refreshing ? 'ready' : status,
     rows,
-    refreshing: status === 'loading' && data !== undefined,
+    refreshing,
     saving,
     reload: retry,
     save,
