@@ -2,6 +2,11 @@
 // the last, so that a move past either end lands on a copy and then jumps, unseen, to the slide
 // it copies.
 
+/** How many pages the list draws: the slides, and with two or more their two copies. */
+function pageCount(count: number): number {
+  return count < 2 ? count : count + 2;
+}
+
 /** What the list draws: with two slides or more, the slides between their two copies. */
 export function loopPages<T>(slides: readonly T[]): readonly T[] {
   if (slides.length < 2) return slides;
@@ -16,8 +21,8 @@ export function firstPage(count: number): number {
 /** The page a resting list shows, from its offset. */
 export function pageAt(offset: number, width: number, count: number): number {
   if (!(width > 0) || !Number.isFinite(offset)) return firstPage(count);
-  const last = loopPages(Array.from({ length: count })).length - 1;
-  return Math.min(Math.max(Math.round(offset / width), 0), Math.max(last, 0));
+  const last = Math.max(pageCount(count) - 1, 0);
+  return Math.min(Math.max(Math.round(offset / width), 0), last);
 }
 
 /** The page that shows the same slide without a copy: a copy's original, any other page itself. */
