@@ -107,19 +107,21 @@ test.each([
   ]);
 });
 
+/** A screen of the paged list over the test's pages. */
+function FeedScreen({ fetchPage }: { fetchPage: ReturnType<typeof pages>['fetchPage'] }) {
+  const feed = usePagedFeed<Row>(settings, fetchPage);
+  return (
+    <PagedFeedList
+      feed={feed}
+      testID="feed-list"
+      renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
+    />
+  );
+}
+
 test('the list shows its rows, the spinner while a page loads and the end text after', async () => {
   const { fetchPage, pending } = pages();
-  function Screen() {
-    const feed = usePagedFeed<Row>(settings, fetchPage);
-    return (
-      <PagedFeedList
-        feed={feed}
-        testID="feed-list"
-        renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
-      />
-    );
-  }
-  render(<Screen />);
+  render(<FeedScreen fetchPage={fetchPage} />);
   expect(screen.getByTestId('feed-more')).toBeTruthy();
   await act(async () => pending[0]!.resolve([...rowsOf(1, 1), null, { title: 'no id' }]));
   expect(screen.getAllByText('row 1')).toHaveLength(1);
@@ -143,17 +145,7 @@ test.each([
   ['waits while rows it holds are still to be drawn', 10, 1],
 ])('scrolled near its end, the list %s', async (_name, rows, requests) => {
   const { fetchPage, pending } = pages();
-  function Screen() {
-    const feed = usePagedFeed<Row>(settings, fetchPage);
-    return (
-      <PagedFeedList
-        feed={feed}
-        testID="feed-list"
-        renderItem={(row) => <Text>{`row ${row.id}`}</Text>}
-      />
-    );
-  }
-  render(<Screen />);
+  render(<FeedScreen fetchPage={fetchPage} />);
   await act(async () =>
     pending[0]!.resolve(rowsOf(...Array.from({ length: rows }, (_, i) => i + 1))),
   );
