@@ -80,19 +80,33 @@ export function PagedFeedList<T extends ContentRecord>({
   // rows can lag behind the rows it holds), so the distance to the end is also watched here.
   // Rows it holds but has not drawn yet do not count as the end: asking for more then would
   // load page after page while the list is still drawing.
-  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const metrics = useRef<ScrollMetrics & { list: string }>({
+    list: '',
+    offset: 0,
+    visible: 0,
+    content: 0,
+  });
   const lastDrawn = useRef(-1);
-  const check = () => {
-    if (lastDrawn.current >= feed.items.length - 1 && isNearEnd(metrics.current)) {
-      feed.loadNextPage();
+  // An empty list is drawn anew once rows come (see `key` below): the new one is measured afresh,
+  // or the empty one's short length would read as the end.
+  const listKey = feed.items.length === 0 ? 'empty' : 'rows';
+  const measure = (change: Partial<ScrollMetrics>) => {
+    if (metrics.current.list !== listKey) {
+      metrics.current = { list: listKey, offset: 0, visible: 0, content: 0 };
     }
+    Object.assign(metrics.current, change);
+  };
+  const shown = feed.items;
+  const loadAfter = () => feed.loadNextPage(shown);
+  const check = () => {
+    if (lastDrawn.current >= shown.length - 1 && isNearEnd(metrics.current)) loadAfter();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = {
+    measure({
       offset: nativeEvent.contentOffset.y,
       visible: nativeEvent.layoutMeasurement.height,
       content: nativeEvent.contentSize.height,
-    };
+    });
     check();
   };
 
@@ -104,7 +118,7 @@ export function PagedFeedList<T extends ContentRecord>({
         offlineIcon={feed.settings.offlineIcon}
         onRetry={() => {
           // the list is drawn anew, from its top
-          metrics.current = { offset: 0, visible: 0, content: 0 };
+          metrics.current = { list: '', offset: 0, visible: 0, content: 0 };
           feed.loadNextPage();
         }}
       />
@@ -114,14 +128,14 @@ export function PagedFeedList<T extends ContentRecord>({
     <FlatList
       // An empty list holds no rows to draw at once: once the first page comes it is drawn
       // anew, which draws that page in the same pass instead of in a later batch.
-      key={feed.items.length === 0 ? 'empty' : 'rows'}
+      key={listKey}
       data={feed.items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => {
         lastDrawn.current = Math.max(lastDrawn.current, index);
         return renderItem(item, index);
       }}
-      onEndReached={feed.loadNextPage}
+      onEndReached={loadAfter}
       onEndReachedThreshold={0.5}
       // Cards are tall: three fill the first screen, and seven screens of them kept drawn keep
       // a long list light, so that a page comes on screen in a frame or two (`npm run bench`).
@@ -131,11 +145,11 @@ export function PagedFeedList<T extends ContentRecord>({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={(event) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
+        measure({ visible: event.nativeEvent.layout.height });
         check();
       }}
       onContentSizeChange={(_width, height) => {
-        metrics.current.content = height;
+        measure({ content: height });
         check();
       }}
       refreshControl={

@@ -203,6 +203,17 @@ describe('late answers', () => {
   });
 });
 
+test('only the list as it stands asks for the next page', () => {
+  const f = feed();
+  const drawnEmpty = f.state.items;
+  f.next('p0');
+  f.answer('p0', rows(1, 2));
+  // the empty list measured itself near its end before page 0 came in
+  expect(startNextPage(f.state, drawnEmpty)).toBeNull();
+  expect(startNextPage(f.state, f.state.items)?.request.page).toBe(1);
+  expect(startNextPage(f.state)?.request.page).toBe(1);
+});
+
 test('removed records leave the list, the counter stays', () => {
   const f = feed();
   f.next('p0');
@@ -219,6 +230,7 @@ test.each([
   ['at the end', { offset: 4200, visible: 800, content: 5000 }, true],
   ['a list shorter than the screen', { offset: 0, visible: 800, content: 300 }, true],
   ['before the list is laid out', { offset: 0, visible: 0, content: 0 }, false],
+  ['laid out, its rows not yet measured', { offset: 0, visible: 800, content: 0 }, false],
 ])('the end is near %s: %p', (_name, metrics, near) => {
   expect(isNearEnd(metrics)).toBe(near);
 });

@@ -50,11 +50,17 @@ export function initialFeed<T>(): PagedFeedState<T> {
   };
 }
 
-/** The next-page request to send now; null while one is in flight or once the end came. */
+/**
+ * The next-page request to send now; null while one is in flight or once the end came. `seen` is
+ * the rows of the list that asked: when newer rows have come since it was drawn, its near-the-end
+ * was measured on a list that no longer stands, and nothing is asked.
+ */
 export function startNextPage<T>(
   state: PagedFeedState<T>,
+  seen?: readonly T[],
 ): { state: PagedFeedState<T>; request: FeedRequest } | null {
   if (state.loading || state.end) return null;
+  if (seen !== undefined && seen !== state.items) return null;
   return {
     state: { ...state, loading: true },
     request: { kind: 'next', generation: state.generation, page: state.page },
@@ -143,7 +149,7 @@ export interface ScrollMetrics {
   content: number;
 }
 
-/** Whether the end of the list has come within half of its visible length. */
+/** Whether the end of the list has come within half of its visible length (once it is measured). */
 export function isNearEnd({ offset, visible, content }: ScrollMetrics): boolean {
-  return visible > 0 && content - visible - offset <= visible / 2;
+  return visible > 0 && content > 0 && content - visible - offset <= visible / 2;
 }

@@ -31,8 +31,11 @@ export interface PagedFeedSettings extends FeedErrorTexts {
 
 export interface PagedFeed<T> extends PagedFeedState<T> {
   settings: PagedFeedSettings;
-  /** Asks for the next page, unless one is in flight or the end came. */
-  loadNextPage(): void;
+  /**
+   * Asks for the next page, unless one is in flight or the end came. A list passes the rows it
+   * drew (`seen`), so that a trigger measured before newer rows came asks nothing.
+   */
+  loadNextPage(seen?: readonly T[]): void;
   /** Reads the list again from page 0. */
   refreshFirstPage(): void;
   /** Takes records out of the shown list. */
@@ -77,12 +80,15 @@ export function usePagedFeed<T extends ContentRecord>(
     [apply, isCurrent],
   );
 
-  const loadNextPage = useCallback(() => {
-    const step = startNextPage(latest.current);
-    if (!step) return;
-    apply(step.state);
-    send(step.request);
-  }, [apply, send]);
+  const loadNextPage = useCallback(
+    (seen?: readonly T[]) => {
+      const step = startNextPage(latest.current, seen);
+      if (!step) return;
+      apply(step.state);
+      send(step.request);
+    },
+    [apply, send],
+  );
 
   const refreshFirstPage = useCallback(() => {
     const step = startRefresh(latest.current, start());
