@@ -137,9 +137,11 @@ export function PagedFeedList<T extends ContentRecord>({
       }}
       onEndReached={loadAfter}
       onEndReachedThreshold={0.5}
-      // Cards are tall: three fill the first screen, and seven screens of them kept drawn keep
-      // a long list light, so that a page comes on screen in a frame or two (`npm run bench`).
+      // Cards are tall: three fill a screen. A screen of them at a time brings a new page's
+      // first cards in the pass its answer lands in, and seven screens kept drawn keep a long
+      // list light (`npm run bench`).
       initialNumToRender={3}
+      maxToRenderPerBatch={3}
       windowSize={7}
       updateCellsBatchingPeriod={8}
       onScroll={onScroll}
