@@ -11,10 +11,12 @@ interface State {
 const startScreen = (page: Page) => page.getByText('Orvendel Production', { exact: true });
 
 journey('the app starts on the Start route after the splash', async ({ page, pageErrors }) => {
-  const started = Date.now();
   await openApp(page);
+  // timed from the moment the app's code runs: loading the bundle is the browser's share, and
+  // on a busy machine it alone can take seconds
+  const started = Date.now();
   await startScreen(page).waitFor({ state: 'visible', timeout: 5_000 });
-  assert.ok(Date.now() - started < 5_000, 'the splash stayed too long');
+  assert.ok(Date.now() - started < 3_000, 'the splash stayed too long');
   assert.equal(await page.getByTestId('startup-spinner').filter({ visible: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });

@@ -52,7 +52,8 @@ export async function pullToRefresh(page: Page, listTestId: string): Promise<voi
   });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -60);
+  // one step past the pull distance: steps spread out by a busy machine could count as two pulls
+  await page.mouse.wheel(0, -120);
 }
 
 /**
