@@ -3,22 +3,15 @@ import type { ComponentProps } from 'react';
 
 import { Control } from './Control';
 import { adminSession } from './session';
+import { answer, fakeFetch } from '../testing/fakeFetch';
 
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
+const server = fakeFetch();
 let log: jest.SpyInstance;
 const navigate = jest.fn();
 
-function answers(answer: () => Promise<Response>) {
-  fetchMock = jest.fn(answer);
-  global.fetch = fetchMock as unknown as typeof fetch;
-}
-const body =
-  (text: string, status = 200) =>
-  () =>
-    Promise.resolve(new Response(text, { status }));
+const body = (text: string, status = 200) => answer(status, text);
 
 beforeEach(async () => {
   navigate.mockClear();
@@ -26,7 +19,6 @@ beforeEach(async () => {
   await adminSession.signIn('the-key');
 });
 afterEach(() => {
-  global.fetch = realFetch;
   log.mockRestore();
 });
 
@@ -45,12 +37,12 @@ test.each([
   ['a totalUsers that is an object', '{"stats":{"totalUsers":{"n":1}}}', ''],
   ['a totalUsers that is null', '{"stats":{"totalUsers":null}}', ''],
 ])('stats with %s show the card with that value', async (_name, text, value) => {
-  answers(body(text));
+  server.answers(body(text));
   await openDashboard();
   expect(screen.getByText('Total Users')).toBeTruthy();
   expect(screen.getByTestId('total-users-value').props.children).toBe(value);
-  expect(fetchMock.mock.calls[0]![0]).toMatch(/\/user_stats$/);
-  expect(fetchMock.mock.calls[0]![1].headers).toEqual({ Authorization: 'Bearer the-key' });
+  expect(server.calls[0]![0]).toMatch(/\/user_stats$/);
+  expect(server.calls[0]![1].headers).toEqual({ Authorization: 'Bearer the-key' });
 });
 
 test.each([
@@ -64,7 +56,7 @@ test.each([
   ['with an error status', body('{"stats":{"totalUsers":1}}', 500)],
   ['that never came', () => Promise.reject(new TypeError('Network request failed'))],
 ])('an answer %s shows "Failed to load data", logged, and the menu', async (_name, answer) => {
-  answers(answer);
+  server.answers(answer);
   await openDashboard();
   expect(screen.getByText('Failed to load data')).toBeTruthy();
   expect(screen.queryByText('Total Users')).toBeNull();
@@ -74,7 +66,7 @@ test.each([
 
 test('the menu works while the statistics load', async () => {
   let answer!: (response: Response) => void;
-  answers(() => new Promise<Response>((resolve) => (answer = resolve)));
+  server.answers(() => new Promise<Response>((resolve) => (answer = resolve)));
   render(<Control {...({ navigation: { navigate }, route: {} } as unknown as Props)} />);
   expect(screen.getByText('Loading data...')).toBeTruthy();
   fireEvent.press(screen.getByText('Book Control'));
@@ -86,7 +78,7 @@ test('the menu works while the statistics load', async () => {
 });
 
 test('a refused key ends the session, not logged as a failure', async () => {
-  answers(body('{"error":"Unauthorized"}', 401));
+  server.answers(body('{"error":"Unauthorized"}', 401));
   await openDashboard();
   expect(adminSession.key()).toBeNull();
   expect(log).not.toHaveBeenCalledWith('Error fetching data:', expect.anything());

@@ -4,24 +4,19 @@ import { PaperProvider } from 'react-native-paper';
 
 import { adminSession } from './session';
 import { NO_ANSWER_TEXT, REFUSED_KEY_TEXT, SignIn } from './SignIn';
+import { answer, fakeFetch } from '../testing/fakeFetch';
 
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
+const server = fakeFetch();
 let log: jest.SpyInstance;
-function answers(answer: () => Promise<Response>) {
-  fetchMock = jest.fn(answer);
-  global.fetch = fetchMock as unknown as typeof fetch;
-}
-const status = (code: number) => () => Promise.resolve(new Response('{}', { status: code }));
+const status = (code: number) => answer(code);
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await adminSession.signOut();
 });
 afterEach(() => {
-  global.fetch = realFetch;
   log.mockRestore();
 });
 
@@ -37,9 +32,9 @@ async function signInWith(key: string) {
 }
 
 test('an accepted key opens the session and is kept', async () => {
-  answers(status(200));
+  server.answers(status(200));
   await signInWith('  the-key ');
-  const [url, init] = fetchMock.mock.calls[0]!;
+  const [url, init] = server.calls[0]!;
   expect(url).toMatch(/\/user_stats$/);
   expect(init.headers).toEqual({ Authorization: 'Bearer the-key' });
   expect(adminSession.key()).toBe('the-key');
@@ -51,7 +46,7 @@ test.each([
   ['another error status', status(502), NO_ANSWER_TEXT],
   ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), NO_ANSWER_TEXT],
 ])('%s keeps the sign-in with its line and keeps nothing', async (_name, answer, line) => {
-  answers(answer);
+  server.answers(answer);
   await signInWith('wrong');
   expect(screen.getByText(line)).toBeTruthy();
   expect(adminSession.state()).toEqual({ kind: 'signedOut' });
@@ -59,7 +54,7 @@ test.each([
 });
 
 test('an empty key is not sent', async () => {
-  answers(status(200));
+  server.answers(status(200));
   await signInWith('   ');
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(server.calls).toEqual([]);
 });

@@ -4,25 +4,18 @@ import * as SecureStore from 'expo-secure-store';
 import { showToast } from '../common/toast';
 import { AccessRefusedError, adminSend, checkAdminKey } from './adminApi';
 import { createAdminSession, REFUSED_TEXT, REFUSED_TITLE } from './session';
+import { answer, fakeFetch } from '../testing/fakeFetch';
 
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
-function answers(answer: () => Promise<Response>) {
-  fetchMock = jest.fn(answer);
-  global.fetch = fetchMock as unknown as typeof fetch;
-}
-const status = (code: number) => () => Promise.resolve(new Response('{}', { status: code }));
+const server = fakeFetch();
+const status = (code: number) => answer(code);
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   await SecureStore.deleteItemAsync('AdminKey');
   await AsyncStorage.clear();
-  answers(status(200));
-});
-afterEach(() => {
-  global.fetch = realFetch;
+  server.answers(status(200));
 });
 
 describe('the session', () => {
@@ -91,7 +84,7 @@ describe('adminSend', () => {
       session,
     );
     expect(answer.status).toBe(200);
-    const [url, init] = fetchMock.mock.calls[0]!;
+    const [url, init] = server.calls[0]!;
     expect(url).toMatch(/\/book\/3$/);
     expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer k-1' });
   });
@@ -99,9 +92,9 @@ describe('adminSend', () => {
   test('a 401 ends the session and rejects; another error status is the caller business', async () => {
     const session = createAdminSession();
     await session.signIn('k-1');
-    answers(status(500));
+    server.answers(status(500));
     expect((await adminSend('/user_stats', {}, undefined, session)).status).toBe(500);
-    answers(status(401));
+    server.answers(status(401));
     await expect(adminSend('/user_stats', {}, undefined, session)).rejects.toThrow(
       AccessRefusedError,
     );
@@ -114,7 +107,7 @@ describe('adminSend', () => {
     await expect(adminSend('/user_stats', {}, undefined, session)).rejects.toThrow(
       AccessRefusedError,
     );
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 });
 
@@ -123,16 +116,16 @@ describe('checkAdminKey', () => {
     [200, 'accepted'],
     [401, 'refused'],
   ])('an answer %i: %s', async (code, outcome) => {
-    answers(status(code));
+    server.answers(status(code));
     expect(await checkAdminKey('k')).toBe(outcome);
-    expect(fetchMock.mock.calls[0]![1].headers).toEqual({ Authorization: 'Bearer k' });
+    expect(server.calls[0]![1].headers).toEqual({ Authorization: 'Bearer k' });
   });
 
   test.each([
     ['another status', status(503)],
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s rejects', async (_name, answer) => {
-    answers(answer);
+    server.answers(answer);
     await expect(checkAdminKey('k')).rejects.toThrow();
   });
 });

@@ -9,6 +9,7 @@ import {
   type UploadFormContent,
 } from './formContent';
 import { UPLOAD_TIMEOUT_MS, uploadImage } from './uploadImage';
+import { answer, fakeFetch } from '../../testing/fakeFetch';
 
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
 
@@ -23,36 +24,27 @@ interface Part {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RNFormData: unknown = require('react-native/Libraries/Network/FormData').default;
 const realFormData = global.FormData;
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
+const server = fakeFetch();
 let log: jest.SpyInstance;
 
 const PICTURE = filePart('file:///data/cache/ImagePicker/shop-1.jpg');
 
-function answers(answer: () => Promise<Response>) {
-  fetchMock = jest.fn(answer);
-  global.fetch = fetchMock as unknown as typeof fetch;
-}
-const status =
-  (code: number, body = '') =>
-  () =>
-    Promise.resolve(new Response(body, { status: code }));
+const status = (code: number, body = '') => answer(code, body);
 
 beforeEach(async () => {
   global.FormData = RNFormData as unknown as typeof FormData;
-  answers(status(201, '{"id":9}'));
+  server.answers(status(201, '{"id":9}'));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showToast).mockClear();
   await adminSession.signIn('the-key');
 });
 afterEach(() => {
   global.FormData = realFormData;
-  global.fetch = realFetch;
   log.mockRestore();
 });
 
 function sentParts(): { name: string; part: Part }[] {
-  const body = fetchMock.mock.calls[0]![1].body as { getParts(): Part[] };
+  const body = server.calls[0]![1].body as { getParts(): Part[] };
   return body.getParts().map((part) => ({
     name: /name="([^"]*)"/.exec(part.headers['content-disposition']!)![1]!,
     part,
@@ -82,7 +74,7 @@ test.each(FORMS)(
     );
     expect(await uploadImage(content, values, PICTURE)).toBe('sent');
 
-    const [url, init] = fetchMock.mock.calls[0]!;
+    const [url, init] = server.calls[0]!;
     expect(url).toMatch(new RegExp(`${content.path}$`));
     expect(init.method).toBe('POST');
     // no Content-Type of our own: only the platform can write it with the boundary
@@ -105,7 +97,7 @@ test.each([
   ['AddBook', addBookContent, 'الرجاء أختيار صورة قبل الرفع'],
 ])('%s without a picture sends nothing', async (_name, content, text) => {
   expect(await uploadImage(content, { title: 'x' }, null)).toBe('missing');
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(server.calls).toEqual([]);
   expect(showToast).toHaveBeenCalledWith('error', 'Error', text);
 });
 
@@ -141,7 +133,7 @@ test.each([
 ])(
   '%s: a failure shows its toast and is logged as the form does',
   async (_n, content, answer, text, logged) => {
-    answers(answer);
+    server.answers(answer);
     expect(await uploadImage(content, {}, PICTURE)).toBe('failed');
     expect(showToast).toHaveBeenCalledWith('error', 'Error', text);
     if (logged) expect(log).toHaveBeenCalledWith(...logged);
@@ -150,7 +142,7 @@ test.each([
 );
 
 test('a refused key ends the session instead of the form failing', async () => {
-  answers(status(401, '{"error":"Unauthorized"}'));
+  server.answers(status(401, '{"error":"Unauthorized"}'));
   expect(await uploadImage(addBookContent, {}, PICTURE)).toBe('refused');
   expect(adminSession.key()).toBeNull();
   expect(showToast).toHaveBeenCalledTimes(1);
@@ -162,7 +154,7 @@ describe('an upload that hangs', () => {
   afterEach(() => jest.useRealTimers());
 
   test('fails after 60 s with the failure toast, not at the 30 s of other requests', async () => {
-    answers(
+    server.answers(
       jest.fn(
         (_url?: unknown, init?: RequestInit) =>
           new Promise<Response>((_resolve, reject) =>

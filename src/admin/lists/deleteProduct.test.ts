@@ -1,20 +1,13 @@
 import { showToast } from '../../common/toast';
 import { adminSession } from '../session';
 import { deleteProduct, type ContentPath } from './deleteProduct';
+import { answer, fakeFetch } from '../../testing/fakeFetch';
 
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
 
-const realFetch = global.fetch;
-let fetchMock: jest.Mock;
+const server = fakeFetch();
 let log: jest.SpyInstance;
-function answers(answer: () => Promise<Response>) {
-  fetchMock = jest.fn(answer);
-  global.fetch = fetchMock as unknown as typeof fetch;
-}
-const status =
-  (code: number, body = '{"message":"deleted"}') =>
-  () =>
-    Promise.resolve(new Response(body, { status: code }));
+const status = (code: number, body = '{"message":"deleted"}') => answer(code, body);
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
@@ -22,7 +15,6 @@ beforeEach(async () => {
   await adminSession.signIn('the-key');
 });
 afterEach(() => {
-  global.fetch = realFetch;
   log.mockRestore();
 });
 
@@ -31,9 +23,9 @@ test.each<[ContentPath, string | number, string]>([
   ['/advertisement', 128, '/advertisement/128'],
   ['/book', 'a/b', '/book/a%2Fb'],
 ])('DELETE %s of the record %p, with the key, at once', async (path, id, sent) => {
-  answers(status(200));
+  server.answers(status(200));
   expect(await deleteProduct(path, { id })).toBe(true);
-  const [url, init] = fetchMock.mock.calls[0]!;
+  const [url, init] = server.calls[0]!;
   expect(url.endsWith(sent)).toBe(true);
   expect(init.method).toBe('DELETE');
   expect(init.headers).toEqual({ Authorization: 'Bearer the-key' });
@@ -41,7 +33,7 @@ test.each<[ContentPath, string | number, string]>([
 });
 
 test('an article deleted logs the answer', async () => {
-  answers(status(200));
+  server.answers(status(200));
   await deleteProduct('/book', { id: 3 });
   expect(log).toHaveBeenCalledWith('Product deleted successfully:', '{"message":"deleted"}');
 });
@@ -58,7 +50,7 @@ test.each([
     'Network request failed',
   ],
 ])('%s: the failure toast with its message, and the log', async (_name, answer, message) => {
-  answers(answer);
+  server.answers(answer);
   expect(await deleteProduct('/advertisement', { id: 5 })).toBe(false);
   expect(showToast).toHaveBeenCalledWith('error', 'فشل', message);
   expect(log).toHaveBeenCalledWith('Error deleting the product:', message);
@@ -68,14 +60,14 @@ test.each([
   ['no id', {}],
   ['an id of dots', { id: '..' }],
 ])('a record with %s is not sent', async (_name, record) => {
-  answers(status(200));
+  server.answers(status(200));
   expect(await deleteProduct('/book', record)).toBe(false);
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(server.calls).toEqual([]);
   expect(showToast).toHaveBeenCalledWith('error', 'فشل', expect.any(String));
 });
 
 test('a refused key ends the session; no failure toast of the list', async () => {
-  answers(status(401, '{"error":"Unauthorized"}'));
+  server.answers(status(401, '{"error":"Unauthorized"}'));
   expect(await deleteProduct('/book', { id: 3 })).toBe(false);
   expect(adminSession.key()).toBeNull();
   expect(showToast).not.toHaveBeenCalledWith('error', 'فشل', expect.anything());
