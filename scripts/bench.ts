@@ -1,7 +1,7 @@
 // Times the study chains on the records, sizes what gets saved, builds the web and Android
 // bundles and weighs them, and times the web build's start and the laying-hen days view in
-// chromium when one is found, and the marketplace feed's drawing in the browser build
-// (scripts/benchFeed.ts says how).
+// chromium when one is found, and the marketplace feed's drawing and the reminders screen on a
+// long list in the browser build (scripts/benchFeed.ts and scripts/benchReminders.ts say how).
 // Run with `npm run bench`; exits non-zero when a budget is missed.
 //   npm run bench -- --no-build   weighs dist-web and dist-android as they are, and times the
 //                                 feed in dist-e2e as it is
@@ -19,6 +19,7 @@ import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/p
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
 import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
+import { benchReminders } from './benchReminders';
 import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
@@ -368,6 +369,13 @@ void startTimes()
   .catch((error: unknown) => {
     failed = true;
     console.log(`OVER feed in the browser: not timed (${(error as Error).message})`);
+  })
+  .then(async () => {
+    if (!(await benchReminders())) failed = true;
+  })
+  .catch((error: unknown) => {
+    failed = true;
+    console.log(`OVER reminders screen: not timed (${(error as Error).message})`);
   })
   .finally(() => {
     process.exitCode = failed ? 1 : 0;
