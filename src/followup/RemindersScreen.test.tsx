@@ -279,6 +279,52 @@ test("the pass schedules today's reminders that have no notification and are sti
   ]);
 });
 
+describe("a pass over many of today's reminders", () => {
+  const programme = [{ day: 3, date: formatDateText(today) }];
+  const soon = new Date(Date.now() + 3_600_000);
+  const records = broiler({ poultry1: programme as never });
+  const ids = ['a', 'b', 'c', 'd'];
+
+  test('writes the list once for all of them, and its own write starts no pass', async () => {
+    await AsyncStorage.setItem(
+      'notification',
+      JSON.stringify(ids.map((id) => reminder(id, 3, soon))),
+    );
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    renderWithStore(<Clear />, { records });
+    await waitFor(async () => expect((await stored())?.[3]?.notificationId).toBe('n4'));
+    // time for a pass that the drawing of the written list would start
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(writes.mock.calls.filter(([key]) => key === 'notification')).toHaveLength(1);
+    expect(schedule).toHaveBeenCalledTimes(4);
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect((await stored())?.map((r) => r.notificationId)).toEqual(['n1', 'n2', 'n3', 'n4']);
+  });
+
+  test('a reminder deleted while the pass runs is left with no notification', async () => {
+    await AsyncStorage.setItem(
+      'notification',
+      JSON.stringify(ids.map((id) => reminder(id, 3, soon))),
+    );
+    let release = () => {};
+    schedule.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve('first'))),
+    );
+    renderWithStore(<Clear />, { records });
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getAllByLabelText('حذف')[1]!);
+    release();
+    await waitFor(() => expect(screen.queryByText('نص b')).toBeNull());
+    const kept = await stored();
+    expect(kept?.map((r) => r.id)).toEqual(['a', 'c', 'd']);
+    const scheduled = await Promise.all(schedule.mock.results.map((r) => r.value));
+    const cancelled = cancel.mock.calls.map(([id]) => id);
+    const live = scheduled.filter((id) => !cancelled.includes(id));
+    expect(live.sort()).toEqual(kept?.map((r) => r.notificationId).sort());
+  });
+});
+
 test('a notification with this screen’s tag opens it; one with the other tag does not', async () => {
   const { unmount } = renderWithStore(<LayerClear />);
   await screen.findByText('لا توجد تنبيهات');

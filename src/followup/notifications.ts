@@ -4,9 +4,20 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationContent, NotificationDataListener } from './notificationTypes';
+import { cancelInTurn, scheduleInTurn } from './notificationBatches';
+import type {
+  NotificationContent,
+  NotificationDataListener,
+  NotificationRequest,
+  ScheduledBatch,
+} from './notificationTypes';
 
-export type { NotificationContent, NotificationDataListener } from './notificationTypes';
+export type {
+  NotificationContent,
+  NotificationDataListener,
+  NotificationRequest,
+  ScheduledBatch,
+} from './notificationTypes';
 
 export const REMINDER_CHANNEL = 'reminders';
 
@@ -54,8 +65,20 @@ export function scheduleNotification(content: NotificationContent, at: Date): Pr
   });
 }
 
+/** Schedules each request in turn, stopping at the first that fails. */
+export function scheduleNotifications(
+  requests: readonly NotificationRequest[],
+): Promise<ScheduledBatch> {
+  return scheduleInTurn(scheduleNotification, requests);
+}
+
 export function cancelNotification(id: string): Promise<void> {
   return Notifications.cancelScheduledNotificationAsync(id);
+}
+
+/** Cancels each one; one that cannot be cancelled is logged and the others still are. */
+export function cancelNotifications(ids: readonly string[]): Promise<void> {
+  return cancelInTurn(cancelNotification, ids);
 }
 
 /** Cancels every notification the app has scheduled. */

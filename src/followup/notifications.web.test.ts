@@ -132,3 +132,24 @@ test('an instant that is not a date is refused', async () => {
   await expect(load().scheduleNotification(content, new Date(NaN))).rejects.toThrow();
   expect(kept()).toEqual([]);
 });
+
+test('a batch is kept with one write, stops at an instant that is not a date, and is raised', async () => {
+  const notifications = load();
+  const heard = jest.fn();
+  notifications.addNotificationListeners(heard);
+  const writes = jest.spyOn(Storage.prototype, 'setItem');
+  const requests = [1000, 2000, NaN, 3000].map((ms) => ({ content, at: later(ms) }));
+  const { ids, failure } = await notifications.scheduleNotifications(requests);
+  expect(ids).toHaveLength(2);
+  expect(failure).toBeInstanceOf(Error);
+  expect(writes).toHaveBeenCalledTimes(1);
+  expect(kept().map((e) => e.id)).toEqual(ids);
+
+  writes.mockClear();
+  await notifications.cancelNotifications([ids[0]!]);
+  expect(writes).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(5000);
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(kept()).toEqual([]);
+  writes.mockRestore();
+});

@@ -2,9 +2,19 @@
 // memory and in localStorage, and while the page is open it raises each one at its instant, as a
 // browser notification when the page may show one, and always to the app's listeners.
 
-import type { NotificationContent, NotificationDataListener } from './notificationTypes';
+import type {
+  NotificationContent,
+  NotificationDataListener,
+  NotificationRequest,
+  ScheduledBatch,
+} from './notificationTypes';
 
-export type { NotificationContent, NotificationDataListener } from './notificationTypes';
+export type {
+  NotificationContent,
+  NotificationDataListener,
+  NotificationRequest,
+  ScheduledBatch,
+} from './notificationTypes';
 
 export const REMINDER_CHANNEL = 'reminders';
 
@@ -111,24 +121,60 @@ export async function ensureNotificationPermission(): Promise<boolean> {
   return true;
 }
 
-export async function scheduleNotification(
-  content: NotificationContent,
-  at: Date,
-): Promise<string> {
+/** Keeps and arms one notification, without saving what is kept. */
+function add(content: NotificationContent, at: Date): string {
   const time = at.getTime();
   if (!Number.isFinite(time)) throw new Error('The notification has no valid instant');
   counter += 1;
   const entry = { id: `web-${Date.now()}-${counter}`, content, at: time };
   scheduled.set(entry.id, entry);
-  save();
   arm(entry);
   return entry.id;
+}
+
+export async function scheduleNotification(
+  content: NotificationContent,
+  at: Date,
+): Promise<string> {
+  const id = add(content, at);
+  save();
+  return id;
+}
+
+/**
+ * Schedules the requests in order, stopping at the first that fails; what is kept is saved once
+ * for the batch (saving it for each of a few thousand froze the page).
+ */
+export async function scheduleNotifications(
+  requests: readonly NotificationRequest[],
+): Promise<ScheduledBatch> {
+  const ids: string[] = [];
+  let failure: unknown;
+  for (const { content, at } of requests) {
+    try {
+      ids.push(add(content, at));
+    } catch (error) {
+      failure = error;
+      break;
+    }
+  }
+  if (ids.length > 0) save();
+  return failure === undefined ? { ids } : { ids, failure };
 }
 
 export async function cancelNotification(id: string): Promise<void> {
   disarm(id);
   scheduled.delete(id);
   save();
+}
+
+/** Cancels each one, saving what is kept once. */
+export async function cancelNotifications(ids: readonly string[]): Promise<void> {
+  for (const id of ids) {
+    disarm(id);
+    scheduled.delete(id);
+  }
+  if (ids.length > 0) save();
 }
 
 export async function cancelAllNotifications(): Promise<void> {

@@ -12,7 +12,7 @@ import {
   removeReminder,
   removeScheduled,
   reminderList,
-  scheduleReminder,
+  scheduleReminders,
   SchedulingError,
   todayStudyDay,
   triggerInstant,
@@ -223,9 +223,9 @@ describe('scheduling and storing', () => {
 
   test('the pass gives a reminder its notification once, on the latest list', async () => {
     await reminderList.replace([record('a', 3, at), record('b', 3, at)]);
-    const [first, again] = await Promise.all([scheduleReminder('a'), scheduleReminder('a')]);
+    const [first, again] = await Promise.all([scheduleReminders(['a']), scheduleReminders(['a'])]);
     expect(schedule).toHaveBeenCalledTimes(1);
-    expect(first).toEqual(again);
+    expect(first.list).toEqual(again.list);
     expect((await stored()).map((r: ReminderRecord) => r.notificationId)).toEqual([
       'n1',
       undefined,
@@ -234,9 +234,57 @@ describe('scheduling and storing', () => {
 
   test('a reminder deleted before its turn gets no notification', async () => {
     await reminderList.replace([record('a', 3, at)]);
-    await Promise.all([removeScheduled(reminderList, (r) => r.id === 'a'), scheduleReminder('a')]);
+    await Promise.all([
+      removeScheduled(reminderList, (r) => r.id === 'a'),
+      scheduleReminders(['a']),
+    ]);
     expect(schedule).not.toHaveBeenCalled();
     expect(await stored()).toEqual([]);
+  });
+
+  test('a pass schedules its reminders in list order and writes the list once', async () => {
+    const [a, b, c] = [record('a', 3, at), record('b', 3, at, 'n9'), record('c', 3, at)];
+    const list = [a, b, c, 'odd'];
+    await reminderList.replace(list);
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const { list: written, failure } = await scheduleReminders(['c', 'b', 'a', 'gone']);
+    expect(failure).toBeUndefined();
+    expect(schedule.mock.calls.map(([content]) => content.body)).toEqual(['text a', 'text c']);
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['notification']);
+    expect(written).toEqual([
+      { ...a, notificationId: 'n1' },
+      b,
+      { ...c, notificationId: 'n2' },
+      'odd',
+    ]);
+    expect(await stored()).toEqual(written);
+  });
+
+  test('a pass whose write fails cancels every notification it scheduled', async () => {
+    await reminderList.replace([record('a', 3, at), record('b', 3, at)]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(scheduleReminders(['a', 'b'])).rejects.toThrow('full');
+    expect(cancel.mock.calls).toEqual([['n1'], ['n2']]);
+    expect((await stored()).map((r: ReminderRecord) => r.notificationId)).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('a scheduling that fails ends the pass; the reminders before it keep theirs', async () => {
+    await reminderList.replace([record('a', 3, at), record('b', 3, at), record('c', 3, at)]);
+    schedule.mockResolvedValueOnce('n1').mockRejectedValueOnce(new Error('no service'));
+    const { list, failure } = await scheduleReminders(['a', 'b', 'c']);
+    expect(failure).toEqual(new Error('no service'));
+    expect(schedule).toHaveBeenCalledTimes(2);
+    expect(cancel).not.toHaveBeenCalled();
+    expect((await stored()).map((r: ReminderRecord) => r.notificationId)).toEqual([
+      'n1',
+      undefined,
+      undefined,
+    ]);
+    expect(list).toEqual(await stored());
   });
 
   test('a delete cancels the notification and removes the record', async () => {

@@ -8,8 +8,12 @@ import { maxProgrammeDays } from '../state';
 import {
   cancelAllNotifications,
   cancelNotification,
+  cancelNotifications,
   scheduleNotification,
+  scheduleNotifications,
   type NotificationContent,
+  type NotificationRequest,
+  type ScheduledBatch,
 } from './notifications';
 import type { ProgrammeDay, ReminderTag } from './projectSide';
 import { storedList, type StoredList } from './storedList';
@@ -143,13 +147,17 @@ export class SchedulingError extends Error {
 }
 
 export type Schedule = (content: NotificationContent, at: Date) => Promise<string>;
+/** Schedules the requests in order, stopping at the first that fails (it does not throw). */
+export type ScheduleAll = (requests: readonly NotificationRequest[]) => Promise<ScheduledBatch>;
 
 /**
- * Runs a change that schedules notifications. When the change fails after a scheduling (the list
- * could not be written), the notifications it scheduled are cancelled again: nothing else would
- * ever cancel them.
+ * Runs a change that schedules notifications, one (`schedule`) or a batch (`scheduleAll`). When
+ * the change fails after a scheduling (the list could not be written), the notifications it
+ * scheduled are cancelled again: nothing else would ever cancel them.
  */
-export async function withCancelOnFailure<R>(run: (schedule: Schedule) => Promise<R>): Promise<R> {
+export async function withCancelOnFailure<R>(
+  run: (schedule: Schedule, scheduleAll: ScheduleAll) => Promise<R>,
+): Promise<R> {
   const scheduled: string[] = [];
   const schedule: Schedule = async (content, at) => {
     let id: string;
@@ -161,14 +169,15 @@ export async function withCancelOnFailure<R>(run: (schedule: Schedule) => Promis
     scheduled.push(id);
     return id;
   };
+  const scheduleAll: ScheduleAll = async (requests) => {
+    const batch = await scheduleNotifications(requests);
+    scheduled.push(...batch.ids);
+    return batch;
+  };
   try {
-    return await run(schedule);
+    return await run(schedule, scheduleAll);
   } catch (error) {
-    for (const id of scheduled) {
-      await cancelNotification(id).catch((cancelError: unknown) =>
-        console.log('Failed to cancel notification', cancelError),
-      );
-    }
+    await cancelNotifications(scheduled);
     throw error;
   }
 }
@@ -246,23 +255,47 @@ export function dueForScheduling(
     );
 }
 
-/** Gives one reminder its notification, on the latest list; resolves with the list written. */
-export function scheduleReminder(id: string): Promise<unknown[]> {
-  return withCancelOnFailure((schedule) =>
+/** What a re-scheduling pass left: the list written, and the scheduling that failed, if one did. */
+export interface PassResult {
+  list: unknown[];
+  failure?: unknown;
+}
+
+/**
+ * Gives the reminders `ids` names their notifications, in list order, on the latest list, and
+ * writes the list once for all of them. A reminder deleted meanwhile, or given its notification
+ * by then, is left alone. When a scheduling fails the pass stops there: the notifications
+ * obtained before it are stored, and the failure is returned with the list.
+ */
+export async function scheduleReminders(ids: Iterable<string>): Promise<PassResult> {
+  const wanted = new Set(ids);
+  let failure: unknown;
+  const list = await withCancelOnFailure((_schedule, scheduleAll) =>
     reminderList.update(async (latest) => {
-      const at = latest.findIndex((row) => isRecord(row) && row.id === id);
-      const record = readReminder(latest[at]);
-      // deleted meanwhile, or scheduled by another pass
-      if (!record || record.notificationId) return latest;
-      const notificationId = await schedule(
-        reminderContent(record.day, record.not, record.screen),
-        new Date(record.time),
-      );
-      return latest.map((row, index) =>
-        index === at && isRecord(row) ? { ...row, notificationId } : row,
-      );
+      const places: number[] = [];
+      const requests: NotificationRequest[] = [];
+      latest.forEach((row, at) => {
+        const record = readReminder(row);
+        if (!record || record.notificationId || !wanted.has(record.id)) return;
+        places.push(at);
+        requests.push({
+          content: reminderContent(record.day, record.not, record.screen),
+          at: new Date(record.time),
+        });
+      });
+      if (requests.length === 0) return latest;
+      const batch = await scheduleAll(requests);
+      failure = batch.failure;
+      if (batch.ids.length === 0) return latest;
+      const next = [...latest];
+      batch.ids.forEach((notificationId, k) => {
+        const at = places[k]!;
+        next[at] = { ...(latest[at] as Record<string, unknown>), notificationId };
+      });
+      return next;
     }),
   );
+  return failure === undefined ? { list } : { list, failure };
 }
 
 /**

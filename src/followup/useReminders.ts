@@ -15,7 +15,7 @@ import {
   readReminderRows,
   reminderList,
   removeReminder,
-  scheduleReminder,
+  scheduleReminders,
   SchedulingError,
   todayStudyDay,
   type ReminderRow,
@@ -60,7 +60,13 @@ export function useReminders(side: ProjectSide, onNotification: () => void): Rem
   // a ref, not the state: two presses in the same moment both see the state before either
   const busy = useRef(false);
   const handledIds = useRef(new Set<string>());
-  const pass = useRef({ running: false, again: false });
+  // the list that a change while a pass runs leaves for the pass to look at after it
+  const pass = useRef<{ running: boolean; next: readonly unknown[] | null }>({
+    running: false,
+    next: null,
+  });
+  // the list a pass wrote, with the programme it looked at: drawing it starts no pass again
+  const passed = useRef<{ list: unknown; programme: unknown } | null>(null);
 
   const notified = useRef(onNotification);
   useEffect(() => {
@@ -74,44 +80,51 @@ export function useReminders(side: ProjectSide, onNotification: () => void): Rem
     [tag],
   );
 
-  // One pass at a time; a change while one runs starts another after it.
+  // One pass at a time; a change while one runs starts another after it. A pass gives all of its
+  // reminders their notifications in one change of the list, written and drawn once.
   const reschedule = useCallback(
     async (list: readonly unknown[]) => {
       if (pass.current.running) {
-        pass.current.again = true;
+        pass.current.next = list;
         return;
       }
       pass.current.running = true;
       try {
-        let current = list;
-        do {
-          pass.current.again = false;
+        let current: readonly unknown[] | null = list;
+        while (current) {
+          pass.current.next = null;
           const due = dueForScheduling(
             current,
             todayStudyDay(programme, new Date()),
             handledIds.current,
             new Date(),
           );
-          if (due.length > 0 && !(await permitted())) break;
-          for (const record of due) {
-            const written = await scheduleReminder(record.id);
-            handledIds.current.add(record.id);
-            current = written;
+          if (due.length > 0) {
+            if (!(await permitted())) break;
+            const { list: written, failure } = await scheduleReminders(due.map((r) => r.id));
+            passed.current = { list: written, programme };
             setData(written);
+            if (failure !== undefined) throw failure;
+            for (const record of due) handledIds.current.add(record.id);
           }
-        } while (pass.current.again);
+          current = pass.current.next;
+        }
       } catch (error) {
         console.log('Failed to schedule the reminders of today', error);
       } finally {
         pass.current.running = false;
+        pass.current.next = null;
       }
     },
     [programme, setData],
   );
 
   useEffect(() => {
-    if (status === 'ready' && data) void reschedule(data);
-  }, [status, data, reschedule]);
+    if (status !== 'ready' || !data) return;
+    const own = passed.current;
+    if (own && own.list === data && own.programme === programme) return;
+    void reschedule(data);
+  }, [status, data, programme, reschedule]);
 
   const failed = (error: unknown, log: string, toast: string) =>
     listChangeFailed(error, log, toast, retry);

@@ -1,7 +1,12 @@
 // A fake notification service for the tests: identifiers n1, n2, … in the order of scheduling,
 // and listeners that a test raises a notification to.
 
-import type { NotificationContent, NotificationDataListener } from '../notificationTypes';
+import { cancelInTurn, scheduleInTurn } from '../notificationBatches';
+import type {
+  NotificationContent,
+  NotificationDataListener,
+  NotificationRequest,
+} from '../notificationTypes';
 
 export const REMINDER_CHANNEL = 'reminders';
 
@@ -13,7 +18,14 @@ export const ensureNotificationPermission = jest.fn(async () => true);
 export const scheduleNotification = jest.fn(
   async (_content: NotificationContent, _at: Date) => `n${++scheduled}`,
 );
+// a batch goes through the one-at-a-time fakes, so that a test sees (and fails) each of them
+export const scheduleNotifications = jest.fn((requests: readonly NotificationRequest[]) =>
+  scheduleInTurn(scheduleNotification, requests),
+);
 export const cancelNotification = jest.fn(async (_id: string) => {});
+export const cancelNotifications = jest.fn((ids: readonly string[]) =>
+  cancelInTurn(cancelNotification, ids),
+);
 export const cancelAllNotifications = jest.fn(async () => {});
 export const removeListeners = jest.fn();
 export const addNotificationListeners = jest.fn((listener: NotificationDataListener) => {
@@ -37,7 +49,9 @@ export function resetNotifications(): void {
     prepareNotifications,
     ensureNotificationPermission,
     scheduleNotification,
+    scheduleNotifications,
     cancelNotification,
+    cancelNotifications,
     cancelAllNotifications,
     removeListeners,
     addNotificationListeners,
@@ -46,6 +60,10 @@ export function resetNotifications(): void {
   }
   ensureNotificationPermission.mockImplementation(async () => true);
   scheduleNotification.mockImplementation(async () => `n${++scheduled}`);
+  scheduleNotifications.mockImplementation((requests) =>
+    scheduleInTurn(scheduleNotification, requests),
+  );
   cancelNotification.mockImplementation(async () => {});
+  cancelNotifications.mockImplementation((ids) => cancelInTurn(cancelNotification, ids));
   cancelAllNotifications.mockImplementation(async () => {});
 }
