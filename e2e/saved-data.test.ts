@@ -7,7 +7,14 @@ import { formatToSudanesePounds } from '../src/common/format';
 import { baseExpenses } from '../src/state';
 import { appState, dispatch, journey, readPersisted, waitForPersisted, waitUntil } from './support';
 import { enterTabs, waitForTabs } from './support/account';
-import { broilerStudy, card, shown, storedList, type StudyRecords } from './support/followup';
+import {
+  broilerStudy,
+  card,
+  layerStudy,
+  shown,
+  storedList,
+  type StudyRecords,
+} from './support/followup';
 
 const pounds = formatToSudanesePounds;
 
@@ -159,3 +166,71 @@ journey('an amount of 400 digits is refused and nothing is stored', async ({ pag
   await shown(page, 'الرقم كبير جداً، اكتب رقماً أصغر').waitFor();
   assert.equal(await storedList(page, 'expens'), null);
 });
+
+// A project flag saved in a form no build writes: the study it belongs to still opens.
+const unreadableFlags: [string, string][] = [
+  ['an object', JSON.stringify({ value: true })],
+  ['a text that is not JSON', '{"broken'],
+];
+
+/** Puts `text` in place of the saved `field` of the record under `key`, then starts the app again. */
+async function restartWithFlag(page: Page, key: string, field: string, text: string) {
+  await page.evaluate(
+    ([k, f, t]) => {
+      const saved = JSON.parse(localStorage.getItem(`persist:${k}`) ?? '{}');
+      saved[f!] = t;
+      localStorage.setItem(`persist:${k}`, JSON.stringify(saved));
+    },
+    [key, field, text],
+  );
+  await page.reload();
+  await waitForTabs(page);
+}
+
+for (const [shape, text] of unreadableFlags) {
+  journey(
+    `a broiler study whose saved flag is ${shape} opens on the dashboard`,
+    async ({ page }) => {
+      await enterTabs(page, { kind: 'broiler' });
+      await dispatch(page, ...broilerStudy(todayDateText()), {
+        type: 'poultry/getProfits',
+        payload: { expens: 1_000_000 },
+      });
+      await waitForPersisted(page, 'root', (r) => r.profits === 3_200_000 && r.study === true);
+
+      await restartWithFlag(page, 'root', 'study', text);
+      // the dashboard with the study's figures, not the project choice
+      await shown(page, pounds(3_200_000)).waitFor();
+      await shown(page, pounds(1_000_000)).waitFor();
+      const { poultry } = await appState<StudyRecords>(page);
+      assert.equal(poultry.study, true);
+      assert.equal(poultry.number, 1000);
+      assert.equal(poultry.poultry1?.length, 35);
+      const saved = await waitForPersisted(page, 'root', (r) => r.study === true);
+      assert.equal(saved?.poultry0, 500000);
+      await page.getByText('خيارات', { exact: true }).click();
+      await shown(page, 'الربح المتوقع').waitFor();
+      await page.screenshot({ path: `/tmp/rel-broiler-${shape.length}.png` });
+    },
+  );
+
+  journey(
+    `a laying-hen study whose saved project kind is ${shape} opens again`,
+    async ({ page }) => {
+      await enterTabs(page, { kind: 'layer' });
+      await dispatch(page, ...layerStudy(todayDateText()), {
+        type: 'poultry2/getProfits',
+        payload: { expens: 30_000 },
+      });
+      await waitForPersisted(page, 'root2', (r) => r.profits2 === 50_000 && r.mark === 1);
+
+      await restartWithFlag(page, 'root2', 'mark', text);
+      await shown(page, pounds(50_000)).waitFor();
+      const { poultry2 } = await appState<StudyRecords>(page);
+      assert.equal(poultry2.mark, 1);
+      assert.equal(poultry2.number, 200);
+      await page.getByText('خيارات', { exact: true }).click();
+      await page.screenshot({ path: `/tmp/rel-layer-${shape.length}.png` });
+    },
+  );
+}

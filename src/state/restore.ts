@@ -65,21 +65,50 @@ export function checkStoredRecord(
   return { fields, replaced };
 }
 
-/** A restore step for persistReducer that keeps every saved field of its kind. */
-export function guardedRestore(recordName: string, kinds: Readonly<Record<string, FieldKind>>) {
+/**
+ * Values for fields that could not be read, worked out from the rest of the saved record (or from
+ * another saved record, which `readSaved` reads by its configuration key, as redux-persist wrote
+ * it; undefined when nothing is saved).
+ */
+export type Recover = (
+  checked: CheckedRecord,
+  readSaved: (key: string) => Promise<unknown>,
+) => Record<string, unknown> | Promise<Record<string, unknown>>;
+
+/**
+ * A restore step for persistReducer that keeps every saved field of its kind; `recover` may give
+ * a value to a field that could not be read.
+ */
+export function guardedRestore(
+  recordName: string,
+  kinds: Readonly<Record<string, FieldKind>>,
+  recover?: Recover,
+) {
   return async function restore<S>(config: PersistConfig<S>): Promise<PersistedState> {
+    const prefix = config.keyPrefix ?? 'persist:';
+    const readSaved = async (key: string): Promise<unknown> => {
+      const text = await config.storage.getItem(`${prefix}${key}`);
+      return text ? (JSON.parse(text) as unknown) : undefined;
+    };
     try {
-      const text = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
-      if (!text) return undefined;
-      const checked = checkStoredRecord(JSON.parse(text) as unknown, kinds);
+      const saved = await readSaved(config.key);
+      if (saved === undefined) return undefined;
+      const checked = checkStoredRecord(saved, kinds);
       if (checked === null) throw new Error('the saved record is not a study record');
-      if (checked.replaced.length > 0) {
+      if (checked.replaced.length === 0) return checked.fields as PersistedState;
+      console.error(
+        `Restored the ${recordName} with these fields at their initial value:`,
+        checked.replaced.join(', '),
+      );
+      const recovered = recover ? await recover(checked, readSaved) : {};
+      const names = Object.keys(recovered);
+      if (names.length > 0) {
         console.error(
-          `Restored the ${recordName} with these fields at their initial value:`,
-          checked.replaced.join(', '),
+          `Restored the ${recordName} with these fields taken from the rest of the saved study:`,
+          names.join(', '),
         );
       }
-      return checked.fields as PersistedState;
+      return { ...checked.fields, ...recovered } as PersistedState;
     } catch (error) {
       console.error(`Failed to restore the ${recordName}:`, error);
       return undefined;

@@ -4,54 +4,23 @@ import type { Persistor } from 'redux-persist';
 import { showToast } from '../common/toast';
 import { poultry, resetBroilerStudy } from './poultry';
 import { poultry2, resetLayerStudy } from './poultry2';
+import {
+  memoryStorage,
+  restored,
+  savedFields,
+  savedText,
+  startStore,
+  type MemoryStorage,
+} from '../testing/savedRecords';
 import { makeStore } from './store';
 
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
 type Stored = Record<string, string>;
 
-function memoryStorage(initial: Stored = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-  };
-}
-type MemoryStorage = ReturnType<typeof memoryStorage>;
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
-
-/**
- * Waits until the queued writes are on the storage. flush() writes what the queue holds, one
- * write per record key however many actions changed it, as the store's own timer would.
- */
+/** Waits until the queued writes are on the storage, one write per record key. */
 async function settled(persistor: Persistor): Promise<void> {
   await persistor.flush();
-}
-
-async function start(storage: MemoryStorage) {
-  const made = makeStore(storage);
-  await restored(made.persistor);
-  await settled(made.persistor);
-  return made;
 }
 
 /** The record as saved: each field as its own JSON text. */
@@ -59,14 +28,6 @@ function saved(storage: MemoryStorage, key: string): Record<string, unknown> {
   const fields = JSON.parse(storage.data.get(key) ?? '{}') as Stored;
   return Object.fromEntries(Object.entries(fields).map(([name, text]) => [name, JSON.parse(text)]));
 }
-
-const persistTag = JSON.stringify({ version: 1, rehydrated: true });
-/** A record as redux-persist saves it, before the outer JSON text. */
-const savedFields = (fields: Record<string, unknown>): Record<string, string | undefined> => ({
-  ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-  _persist: persistTag,
-});
-const savedText = (fields: Record<string, unknown>) => JSON.stringify(savedFields(fields));
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -78,7 +39,7 @@ afterEach(() => {
 });
 
 test('on first start both records start from their initial contents, poultry2 first', async () => {
-  const { store } = await start(memoryStorage());
+  const { store } = await startStore(memoryStorage());
   const state = store.getState();
   expect(Object.keys(state)).toEqual(['poultry2', 'poultry']);
   expect(state.poultry2).toEqual({ mark: 0, _persist: { version: 1, rehydrated: true } });
@@ -88,7 +49,7 @@ test('on first start both records start from their initial contents, poultry2 fi
 
 test('every change is saved without anyone asking, under root and root2', async () => {
   const storage = memoryStorage();
-  const { store, persistor } = await start(storage);
+  const { store, persistor } = await startStore(storage);
   store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
   store.dispatch(poultry2.actions.setMarkLayer({ mark: 1 }));
   await settled(persistor);
@@ -107,7 +68,7 @@ test('the default storage is the key-value store of the phone', async () => {
 
 test('after a restart every figure comes back; NaN and infinite ones as null, missing ones absent', async () => {
   const storage = memoryStorage();
-  const first = await start(storage);
+  const first = await startStore(storage);
   const { dispatch } = first.store;
   dispatch(poultry.actions.showFullStudy({ showStudy: true }));
   dispatch(poultry.actions.setStartDate({ startDate: 'Thu Dec 31 2026' }));
@@ -126,7 +87,7 @@ test('after a restart every figure comes back; NaN and infinite ones as null, mi
   expect(before.poultry.sc2).toBeNaN();
   expect(before.poultry2.sc2).toBe(Infinity);
 
-  const { store } = await start(storage);
+  const { store } = await startStore(storage);
   const after = store.getState();
   expect(after.poultry).toEqual({
     ...before.poultry,
@@ -162,7 +123,7 @@ describe.each([
 ])('a saved broiler record holding %s', (_what, text) => {
   test('is not used: the record starts empty and the failure is logged', async () => {
     const storage = memoryStorage({ 'persist:root': text, 'persist:root2': goodLayer });
-    const { store } = await start(storage);
+    const { store } = await startStore(storage);
     const state = store.getState();
     expect(state.poultry).toEqual({ _persist: { version: 1, rehydrated: true } });
     expect(state.poultry2).toMatchObject({ mark: 1, number: 7 });
@@ -186,7 +147,7 @@ describe.each([
 ])('a saved broiler record holding %s', (_what, fields, replaced) => {
   test('keeps every other field, puts the initial value in place of the wrong ones, says which', async () => {
     const storage = memoryStorage({ 'persist:root': JSON.stringify(fields) });
-    const { store, persistor } = await start(storage);
+    const { store, persistor } = await startStore(storage);
     const kept = Object.fromEntries(Object.entries(study).filter(([k]) => !replaced.includes(k)));
     expect(store.getState().poultry).toEqual({
       ...kept,
@@ -207,24 +168,142 @@ describe.each([
   });
 });
 
-test('a laying-hen record with a project kind of the wrong kind keeps its study and mark 0', async () => {
-  const fields = savedFields({ mark: [1], number: 7, poultry11: 240, chickType: 1 });
-  const { store } = await start(memoryStorage({ 'persist:root2': JSON.stringify(fields) }));
-  expect(store.getState().poultry2).toMatchObject({
-    mark: 0,
-    number: 7,
-    poultry11: 240,
-    chickType: 1,
-  });
-  expect(logged).toHaveBeenCalledWith(
-    'Restored the laying-hen study record with these fields at their initial value:',
-    'mark',
+describe.each([
+  ['no broiler study', {}, 1],
+  ['a broiler study', { study: true }, 0],
+])(
+  'a laying-hen record with a project kind of the wrong kind, beside %s',
+  (_what, broiler, mark) => {
+    test(`keeps its study, and its flock gives it mark ${mark}`, async () => {
+      const fields = savedFields({ mark: [1], number: 7, poultry11: 240, chickType: 1 });
+      const { store } = await startStore(
+        memoryStorage({
+          'persist:root2': JSON.stringify(fields),
+          'persist:root': savedText(broiler),
+        }),
+      );
+      expect(store.getState().poultry2).toMatchObject({
+        mark,
+        number: 7,
+        poultry11: 240,
+        chickType: 1,
+      });
+      expect(logged).toHaveBeenCalledWith(
+        'Restored the laying-hen study record with these fields at their initial value:',
+        'mark',
+      );
+    });
+  },
+);
+
+describe('a project flag whose saved value cannot be read', () => {
+  const unreadable: [string, string][] = [
+    ['an object', JSON.stringify({ value: true })],
+    ['a text that is not JSON', '{"broken'],
+  ];
+  const rows = (days: number) =>
+    Array.from({ length: days }, (_, i) => ({ day: i + 1, date: 'Thu Dec 17 2026', amount: 5 }));
+  // a whole broiler study: every field its step stores
+  const broilerStudy = Object.fromEntries(
+    Object.entries({
+      ...study,
+      chickprice: 500,
+      savedDate: 'Thu Dec 17 2026',
+      poultry1: rows(35),
+      poultry11: '35',
+      theWeight: 2282,
+      starter: 525000,
+      grower: 1505000,
+      finsher: 1120000,
+      sc: 20000,
+      savedSraterCost: 20000,
+      gc: 19000,
+      savedGrowerCost: 19000,
+      fc: 18000,
+      savedFinsherCost: 18000,
+      savedStarterBage: 50,
+      savedGrowerBage: 50,
+      savedFinsherBage: 50,
+      sc2: 210000,
+      gc2: 571900,
+      fc2: 403200,
+      space: 90.9,
+      theDead: 0,
+      dead: 0,
+      production: 1000,
+      marketweight2: '2000',
+      Nativemarketweight: 2000000,
+      marketweight: 1400000,
+      totalincomes2: '3000',
+      totalincomes: 4200000000,
+      myexpens: 0,
+      profits: 4200000,
+    }).filter(([name]) => name !== 'study'),
   );
+
+  describe.each(unreadable)('study saved as %s', (_shape, text) => {
+    test.each<[string, Record<string, unknown>, boolean]>([
+      ['a whole study: true, every other field kept', broilerStudy, true],
+      ['birds and no programme: true', { number: 1000 }, true],
+      ['a programme and 0 birds: true', { number: 0, poultry1: rows(1) }, true],
+      ['0 birds and an empty programme: no flock, no study', { number: 0, poultry1: [] }, false],
+      ['no other field: no study', {}, false],
+    ])('with %s', async (_what, fields, set) => {
+      const saved = { ...savedFields(fields), study: text };
+      const { store } = await startStore(memoryStorage({ 'persist:root': JSON.stringify(saved) }));
+      const { _persist, ...restoredFields } = store.getState().poultry;
+      expect(restoredFields).toEqual(set ? { ...fields, study: true } : fields);
+      // the field is named as before, and where its value came from
+      expect(logged).toHaveBeenCalledWith(
+        'Restored the broiler study record with these fields at their initial value:',
+        'study',
+      );
+      if (set) {
+        expect(logged).toHaveBeenCalledWith(
+          'Restored the broiler study record with these fields taken from the rest of the saved study:',
+          'study',
+        );
+      }
+    });
+  });
+
+  describe.each(unreadable)('mark saved as %s', (_shape, text) => {
+    test.each<[string, Record<string, unknown>, Record<string, unknown> | null, number]>([
+      ['a flock and no broiler record: mark 1', { number: 200 }, null, 1],
+      ['a programme and 0 hens: mark 1', { number: 0, poultry1: rows(1) }, null, 1],
+      [
+        'a flock beside a broiler record without study: mark 1',
+        { number: 200 },
+        savedFields({ number: 0 }),
+        1,
+      ],
+      ['a flock beside a broiler study: mark 0', { number: 200 }, savedFields(study), 0],
+      [
+        'a flock beside a broiler flock whose study cannot be read: mark 0',
+        { number: 200 },
+        { ...savedFields({ number: 1000 }), study: text },
+        0,
+      ],
+      ['a flock beside a broken broiler record: mark 1', { number: 200 }, { broken: '{' }, 1],
+      ['no flock: mark 0', { number: 0, poultry1: [] }, null, 0],
+    ])('with %s', async (_what, fields, broiler, mark) => {
+      const stored: Record<string, string> = {
+        'persist:root2': JSON.stringify({ ...savedFields(fields), mark: text }),
+      };
+      if (broiler) stored['persist:root'] = JSON.stringify(broiler);
+      const { store } = await startStore(memoryStorage(stored));
+      expect(store.getState().poultry2).toMatchObject({ ...fields, mark });
+      expect(logged).toHaveBeenCalledWith(
+        'Restored the laying-hen study record with these fields at their initial value:',
+        'mark',
+      );
+    });
+  });
 });
 
 test('a broken laying-hen record starts from mark 0 and is logged', async () => {
   const storage = memoryStorage({ 'persist:root2': '{"mark":' });
-  const { store } = await start(storage);
+  const { store } = await startStore(storage);
   expect(store.getState().poultry2).toMatchObject({ mark: 0 });
   expect(logged).toHaveBeenCalledWith(
     'Failed to restore the laying-hen study record:',
@@ -235,7 +314,7 @@ test('a broken laying-hen record starts from mark 0 and is logged', async () => 
 test('a failing read of the key-value store starts from the initial record', async () => {
   const storage = memoryStorage();
   storage.getItem.mockRejectedValue(new Error('disk'));
-  const { store } = await start(storage);
+  const { store } = await startStore(storage);
   expect(store.getState().poultry2).toMatchObject({ mark: 0 });
   expect(logged).toHaveBeenCalledWith(
     'Failed to restore the broiler study record:',
@@ -245,7 +324,7 @@ test('a failing read of the key-value store starts from the initial record', asy
 
 test('a whole reset sent in one go is saved in at most two writes', async () => {
   const storage = memoryStorage();
-  const { store, persistor } = await start(storage);
+  const { store, persistor } = await startStore(storage);
   store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
   await settled(persistor);
   storage.setItem.mockClear();
@@ -268,7 +347,7 @@ describe('a write of the key-value store that fails (storage full)', () => {
 
   test('is told once for the spell and logged each time; the next change saves the whole record', async () => {
     const storage = memoryStorage();
-    const { store, persistor } = await start(storage);
+    const { store, persistor } = await startStore(storage);
     storage.setItem.mockRejectedValue(full);
     store.dispatch(poultry.actions.chickCost({ numberOfChicks: 1000, priceOfChicks: 500 }));
     await settled(persistor);
@@ -299,7 +378,7 @@ describe('a write of the key-value store that fails (storage full)', () => {
 
   test('a new spell after every record was saved again is told again', async () => {
     const storage = memoryStorage();
-    const { store, persistor } = await start(storage);
+    const { store, persistor } = await startStore(storage);
     const change = async (birds: number) => {
       store.dispatch(poultry.actions.chickCost({ numberOfChicks: birds, priceOfChicks: 1 }));
       await settled(persistor);

@@ -16,12 +16,14 @@ import {
 
 import { broilerFieldKinds, poultry } from './poultry';
 import { layerFieldKinds, poultry2 } from './poultry2';
+import { recoverBroilerFlags, recoverLayerFlags } from './projectFlags';
 import { guardedRestore } from './restore';
 import { saveWatch } from './saveWatch';
 
 // The programmes are built only by the records' own actions; walking up to 1000 rows on every
 // action made the development checks cost more than the actions themselves.
 const programmePaths = ['poultry2.poultry1', 'poultry.poultry1'];
+const broilerKey = 'root';
 
 /** `onSaveFailure` hears of the first failed write of a spell of them (storage full). */
 export function createStudyStore(
@@ -35,7 +37,11 @@ export function createStudyStore(
         key: 'root2',
         version: 1,
         storage: saving.storageFor('laying-hen study record'),
-        getStoredState: guardedRestore('laying-hen study record', layerFieldKinds),
+        getStoredState: guardedRestore(
+          'laying-hen study record',
+          layerFieldKinds,
+          recoverLayerFlags(broilerKey),
+        ),
         // No give-up timer: restoring late is better than starting empty and then saving the
         // empty record over the saved one.
         timeout: 0,
@@ -44,10 +50,14 @@ export function createStudyStore(
     ),
     poultry: persistReducer(
       {
-        key: 'root',
+        key: broilerKey,
         version: 1,
         storage: saving.storageFor('broiler study record'),
-        getStoredState: guardedRestore('broiler study record', broilerFieldKinds),
+        getStoredState: guardedRestore(
+          'broiler study record',
+          broilerFieldKinds,
+          recoverBroilerFlags,
+        ),
         timeout: 0,
       },
       poultry.reducer,
