@@ -1,7 +1,13 @@
 import { canOpenLink, openLink } from '../common/platform/links';
 import { showToast } from '../common/toast';
 import { cleanEachTest } from '../testing/cleanEachTest';
-import { openWhatsApp, whatsappLinks, whatsappMessages, whatsappNumber } from './whatsapp';
+import {
+  openWhatsApp,
+  whatsappLinks,
+  whatsappMessages,
+  whatsappNumber,
+  type WhatsAppContact,
+} from './whatsapp';
 
 jest.mock('../common/platform/links', () => ({
   canOpenLink: jest.fn(),
@@ -73,6 +79,21 @@ test.each([
   expect(open).not.toHaveBeenCalled();
   expect(toast).toHaveBeenCalledWith('error', 'خطأ', 'حدث خطأ أثناء محاولة فتح واتساب!');
   expect(log.mock.calls.filter(([line]) => line === 'An error occurred')).toHaveLength(lines);
+});
+
+test.each<[string, WhatsAppContact]>([
+  ['letters only', { countryCode: 'SD', phoneNumber: 'abc' }],
+  ['just "+"', { countryCode: '+', phoneNumber: '' }],
+  ['"+" and blanks', { countryCode: ' + ', phoneNumber: ' - ' }],
+  ['no fields', {}],
+  ['fields that are no text', { countryCode: { code: 249 }, phoneNumber: [] }],
+])('a number without a digit (%s) opens nothing and shows the error toast', async (_n, who) => {
+  canOpen.mockResolvedValue(true);
+  await openWhatsApp(who, 'hi', { logFailure: true });
+  expect(canOpen).not.toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledWith('error', 'خطأ', 'حدث خطأ أثناء محاولة فتح واتساب!');
+  expect(log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
 });
 
 test('a link that fails to open shows nothing', async () => {

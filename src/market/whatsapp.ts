@@ -46,21 +46,30 @@ export interface OpenOptions {
 
 /**
  * Opens a chat with the contact and the message: the app link when the phone can open it, else
- * the web link with an info toast; an error toast when the check itself fails. Opening the link
- * is not awaited, and nothing is shown if it fails.
+ * the web link with an info toast; an error toast when the check itself fails, or when the
+ * contact's number has no digit (a link without a number opens no chat). Opening the link is not
+ * awaited, and nothing is shown if it fails.
  */
 export async function openWhatsApp(
   contact: WhatsAppContact,
   message: string,
   { logFailure = false }: OpenOptions = {},
 ): Promise<void> {
-  const links = whatsappLinks(whatsappNumber(contact), message);
+  const failed = (error: unknown) => {
+    if (logFailure) console.log('An error occurred', error);
+    showToast('error', 'خطأ', 'حدث خطأ أثناء محاولة فتح واتساب!');
+  };
+  const number = whatsappNumber(contact);
+  if (number === '') {
+    failed(new Error('The WhatsApp number has no digit'));
+    return;
+  }
+  const links = whatsappLinks(number, message);
   let canOpen: boolean;
   try {
     canOpen = await canOpenLink(links.app);
   } catch (error) {
-    if (logFailure) console.log('An error occurred', error);
-    showToast('error', 'خطأ', 'حدث خطأ أثناء محاولة فتح واتساب!');
+    failed(error);
     return;
   }
   if (canOpen) {
