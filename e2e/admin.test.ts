@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { ContentRecord } from '../dev-server/content';
 import type { Accounts } from '../dev-server/routes/account';
-import type { StandIn } from '../dev-server/server';
+import { ADMIN_PREFIX, type StandIn } from '../dev-server/server';
 import { journey } from './support';
 import {
   contentCard,
@@ -56,6 +56,31 @@ journey(
     // the key is kept: a new visit opens on the dashboard
     await page.reload();
     await shown(page, 'Total Users').waitFor();
+  },
+);
+
+journey(
+  'the key is kept for the open tab alone, where no other page of the site can read it',
+  async ({ page, context }) => {
+    // as an older build left it
+    await page.goto('/');
+    await page.evaluate((key) => localStorage.setItem('AdminKey', key), DEV_ADMIN_KEY);
+    await page.goto(`${ADMIN_PREFIX}/`);
+    await shown(page, 'Total Users').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('AdminKey')), null);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('AdminKey')), DEV_ADMIN_KEY);
+
+    await page.reload();
+    await shown(page, 'Total Users').waitFor();
+    // another tab of the same browser: neither the farmers' app nor the administration finds it
+    const other = await context.newPage();
+    await other.goto('/');
+    assert.equal(await other.evaluate(() => localStorage.getItem('AdminKey')), null);
+    assert.equal(await other.evaluate(() => sessionStorage.getItem('AdminKey')), null);
+    await openAdmin(other);
+    await signIn(other, DEV_ADMIN_KEY);
+    await shown(other, 'Total Users').waitFor();
+    assert.equal(await other.evaluate(() => localStorage.getItem('AdminKey')), null);
   },
 );
 

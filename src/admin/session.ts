@@ -1,5 +1,6 @@
-// Who may use the administration: the key entered at sign-in, kept between visits. A request
-// that the server refuses (401) ends the session and brings back the sign-in screen.
+// Who may use the administration: the key entered at sign-in, kept between visits (in the
+// browser, for the open tab only). A request that the server refuses (401) ends the session and
+// brings back the sign-in screen.
 
 import { useSyncExternalStore } from 'react';
 
