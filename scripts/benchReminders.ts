@@ -6,7 +6,8 @@
 // is stored (the re-scheduling pass is done), and the longest task the page ran meanwhile and in
 // the half second after (PerformanceObserver 'longtask'). A page frozen past the time limit
 // counts as never opened.
-//   npx tsx scripts/benchReminders.ts [--build]   times every case once, as npm run bench does
+//   npx tsx scripts/benchReminders.ts [--build] [--runs N]   times every case (N runs, default 1;
+//                                                 npm run bench takes the median of 3)
 
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -239,7 +240,8 @@ export async function benchReminders(): Promise<boolean> {
 }
 
 if (require.main === module) {
-  void measureReminders({ build: process.argv.includes('--build') }).then((results) => {
+  const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 1;
+  void measureReminders({ build: process.argv.includes('--build'), runs }).then((results) => {
     for (const result of results) console.log(describeCase(result));
   });
 }
