@@ -36,7 +36,7 @@ export async function signBeforeDigits(line: Locator, digits: string): Promise<n
   }, digits);
 }
 
-/** How a text element is drawn inside `frame` (an element around it). */
+/** How a text element is drawn inside `frame` (an element around it; its parent when none). */
 export interface Drawn {
   text: string;
   /** its lines, top to bottom, as the characters they hold in reading order */
@@ -49,10 +49,11 @@ export interface Drawn {
   fontSize: number;
 }
 
-/** How the text of `target` is drawn inside its nearest ancestor matching `frame`. */
-export async function howDrawn(target: Locator, frame: string): Promise<Drawn> {
+/** How the text of `target` is drawn inside its nearest ancestor matching `frame`, or its parent. */
+export async function howDrawn(target: Locator, frame?: string): Promise<Drawn> {
   return target.evaluate((el, frameSelector) => {
-    const outer = (el.closest(frameSelector) ?? el).getBoundingClientRect();
+    const around = frameSelector ? el.closest(frameSelector) : el.parentElement;
+    const outer = (around ?? el).getBoundingClientRect();
     const own = el.getBoundingClientRect();
     const style = getComputedStyle(el);
     const rows: { top: number; chars: string }[] = [];
@@ -87,5 +88,42 @@ export async function howDrawn(target: Locator, frame: string): Promise<Drawn> {
       ellipsis: style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1,
       fontSize: parseFloat(style.fontSize),
     };
-  }, frame);
+  }, frame ?? null);
+}
+
+/**
+ * The leftmost and rightmost columns of `target` (an input, whose text cannot be measured by
+ * ranges) where dark ink is drawn, in px from its left edge: read from a screenshot.
+ */
+export async function inkColumns(target: Locator): Promise<{ left: number; right: number }> {
+  // unfocused: a focused input draws a dark outline
+  await target.blur();
+  const png = (await target.screenshot({ caret: 'hide', animations: 'disabled' })).toString(
+    'base64',
+  );
+  return target.evaluate(async (_el, data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data: pixels, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let left = width;
+    let right = -1;
+    // inside the border and its rounded corners: the text's own ink
+    const inset = Math.ceil(6 * devicePixelRatio);
+    for (let y = inset; y < height - inset; y++) {
+      for (let x = inset; x < width - inset; x++) {
+        const at = (y * width + x) * 4;
+        if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 3 * 110) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+      }
+    }
+    return { left: left / devicePixelRatio, right: right / devicePixelRatio };
+  }, png);
 }
