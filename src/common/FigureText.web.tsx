@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fittedScale } from './fitText';
 import type { FigureTextProps } from './FigureText';
@@ -9,18 +9,25 @@ export type { FigureTextProps } from './FigureText';
 // the font size a Text takes when its style names none
 const DEFAULT_FONT_SIZE = 14;
 
+// One line, its blanks kept as written ("5  ج.س"), where the browser's one-line text would draw
+// them as one.
+const keepBlanks = { whiteSpace: 'pre' } as unknown as TextStyle;
+
+// the lines drawn smaller than their style's size
+const shrunk = new WeakSet<HTMLElement>();
+
 /** Draws the line at the largest size up to `fontSize` at which it fits its box. */
 function fit(line: HTMLElement, fontSize: number): void {
+  if (shrunk.delete(line)) line.style.fontSize = `${fontSize}px`;
+  // a line that fits is only read, never written
   let scale = 1;
-  // one line, its blanks kept as written ("5  ج.س"), where a line of one draws them as one
-  line.style.whiteSpace = 'pre';
-  line.style.fontSize = `${fontSize}px`;
   // the width scales with the font all but for rounding: a second pass takes up what is left
   for (let pass = 0; pass < 4; pass++) {
     const next = fittedScale(scale, line.clientWidth, line.scrollWidth);
     if (next === scale) return;
     scale = next;
     line.style.fontSize = `${fontSize * scale}px`;
+    shrunk.add(line);
   }
 }
 
@@ -50,7 +57,7 @@ export function FigureText({ children, style, ...props }: FigureTextProps) {
   }, [children, fontSize]);
 
   return (
-    <Text ref={ref} numberOfLines={1} {...props} style={style}>
+    <Text ref={ref} numberOfLines={1} {...props} style={[style, keepBlanks]}>
       {children}
     </Text>
   );
