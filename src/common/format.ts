@@ -36,7 +36,7 @@ const POP_ISOLATE = '\u2069';
  * sign before the digits in any line; the others need no mark (their digits, commas and point
  * keep their order in any line).
  */
-export function keepSign(figure: string): string {
+function keepSign(figure: string): string {
   return figure.startsWith('-') ? `${LTR_ISOLATE}${figure}${POP_ISOLATE}` : figure;
 }
 
