@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { todayDateText } from '../src/common/dateText';
 import { formatToSudanesePounds } from '../src/common/format';
@@ -15,6 +15,7 @@ import {
   tab,
   type StudyRecords,
 } from './support/followup';
+import { onTop, signBeforeDigits } from './support/layout';
 
 const KILO_PRICE = /^سعر الكيلو الحالى/;
 
@@ -56,15 +57,6 @@ journey(
   },
 );
 
-/** Whether the element under the middle of `target` is `target` itself or inside it. */
-async function onTop(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && el.contains(hit);
-  });
-}
-
 /** Waits for the toast with this text and says whether it is drawn above everything else. */
 async function toastOnTop(page: Page, text: string): Promise<boolean> {
   const toast = page
@@ -101,30 +93,6 @@ journey(
     assert.equal(await toastOnTop(page, 'اكتب رقم اليوم، من 1 فما فوق'), true);
   },
 );
-
-/**
- * Where the minus sign of the amount `digits` is drawn against its first digit: the sign's right
- * edge less the digit's left edge (about 0 when the sign stands just left of the digits).
- */
-async function signBeforeDigits(line: Locator, digits: string): Promise<number> {
-  // no named functions inside: the test runner's compiler would wrap them in a helper of its own
-  return line.evaluate((el, number) => {
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      const at = text.indexOf(number);
-      if (at < 1 || text[at - 1] !== '-') continue;
-      const [sign, digit] = [at - 1, at].map((from) => {
-        const range = document.createRange();
-        range.setStart(node, from);
-        range.setEnd(node, from + 1);
-        return range.getBoundingClientRect();
-      });
-      return sign!.right - digit!.left;
-    }
-    throw new Error(`no "-${number}" in ${el.textContent}`);
-  }, digits);
-}
 
 journey('a loss reads as negative on the dashboard and in the expense ledger', async ({ page }) => {
   await enterTabs(page, { kind: 'broiler' });

@@ -14,6 +14,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import type { RootStackParamList } from '../app/navigation/types';
 import { CheckBox } from '../common/CheckBox';
+import { NumberInput } from '../common/NumberInput';
 import { deviceId } from '../common/platform/deviceId';
 import { writeTokenEntry } from '../common/platform/tokenStorage';
 import { msc } from '../common/scaling';
@@ -153,6 +154,8 @@ interface FieldProps {
 }
 
 function Field({ control, formState, name, placeholder, secret, keyboardType }: FieldProps) {
+  // a number is written left to right, its sign before the digits
+  const Input = keyboardType === 'numeric' ? NumberInput : TextInput;
   return (
     <Controller
       control={control}
@@ -160,7 +163,7 @@ function Field({ control, formState, name, placeholder, secret, keyboardType }: 
       rules={{ validate: registrationRules[name] }}
       render={({ field, fieldState }) => (
         <View style={styles.field}>
-          <TextInput
+          <Input
             style={styles.input}
             placeholder={placeholder}
             value={field.value}

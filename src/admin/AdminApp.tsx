@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { theme } from './theme';
+import { toastsFollowScreens } from '../common/toastScreens';
+import { ToastHost } from '../common/ToastHost';
 import { colors } from '../common/tokens';
 import { AdminStack } from './navigation';
 import { adminSession, useSessionState } from './session';
@@ -14,6 +15,8 @@ import { adminSession, useSessionState } from './session';
 // The screens lay out their Arabic themselves, as in the farmers' app.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
+
+const followScreens = toastsFollowScreens();
 
 /** The root of the administration build. */
 export default function AdminApp() {
@@ -27,7 +30,7 @@ export default function AdminApp() {
     <PaperProvider theme={theme}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <NavigationContainer>
+        <NavigationContainer onStateChange={followScreens}>
           {session.kind === 'restoring' ? (
             <View style={styles.centre} testID="admin-starting">
               <ActivityIndicator size="large" color={colors.primary} />
@@ -35,7 +38,7 @@ export default function AdminApp() {
           ) : (
             <AdminStack signedIn={session.kind === 'signedIn'} />
           )}
-          <Toast />
+          <ToastHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </PaperProvider>

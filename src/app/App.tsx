@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '../common/platform/dialog';
+import { toastsFollowScreens } from '../common/toastScreens';
 import { ToastHost } from '../common/ToastHost';
 import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
@@ -16,6 +17,8 @@ import { StackNav } from './navigation/StackNav';
 import { navigationRef } from './navigation/navigationRef';
 import { prepareApp } from './startup';
 import { persistor, store } from './store';
+
+const followScreens = toastsFollowScreens();
 
 // Held from the moment this code loads until the screen tree is ready.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -45,7 +48,7 @@ export default function App() {
           <SafeAreaProvider>
             <StatusBar style="light" />
             <StatusBarBackdrop />
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onStateChange={followScreens}>
               {ready ? (
                 <AppStateHandler>
                   <StackNav />

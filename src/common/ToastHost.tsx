@@ -1,6 +1,14 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
+import { lineStyle } from './textDirection';
+import type { ToastKind } from './toast';
+import { colors } from './tokens';
 import { watchedValue } from './watchedValue';
 
 // The hosts in the order they were mounted: the app's own first, then one per open modal. Only the
@@ -21,5 +29,48 @@ export function ToastHost() {
     return () => hosts.set(hosts.get().filter((host) => host !== id));
   }, [id]);
   const top = useSyncExternalStore(hosts.subscribe, topHost);
-  return top === id ? <Toast /> : null;
+  return top === id ? <Toast config={toastConfig} /> : null;
 }
+
+const edge: Record<ToastKind, string> = {
+  success: colors.toastSuccess,
+  error: colors.toastError,
+  info: colors.toastInfo,
+};
+
+/**
+ * The library's toast with its whole title and text: each wraps to as many lines as it needs and
+ * starts on its own side (an Arabic line at the right, an English one at the left), and the toast
+ * grows to hold them instead of keeping the library's one-line height.
+ */
+function AppToast({
+  kind,
+  text1,
+  text2,
+  onPress,
+}: ToastConfigParams<unknown> & { kind: ToastKind }) {
+  return (
+    <BaseToast
+      style={[styles.toast, { borderLeftColor: edge[kind] }]}
+      contentContainerStyle={styles.content}
+      text1={text1}
+      text2={text2}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
+      text1Style={lineStyle(text1)}
+      text2Style={lineStyle(text2)}
+      onPress={onPress}
+    />
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: (params) => <AppToast {...params} kind="success" />,
+  error: (params) => <AppToast {...params} kind="error" />,
+  info: (params) => <AppToast {...params} kind="info" />,
+};
+
+const styles = StyleSheet.create({
+  toast: { height: 'auto', minHeight: 60, maxWidth: '94%' },
+  content: { paddingVertical: 10, paddingHorizontal: 18 },
+});

@@ -1,5 +1,6 @@
 import {
   arabicDate,
+  figureAsTyped,
   formatNumbers,
   formatPlainNumber,
   formatToSudanesePounds,
@@ -20,7 +21,8 @@ describe('formatWeight2', () => {
     [0.5, '500 جرام'],
     [0.04, '40 جرام'],
     [0, '0 جرام'],
-    [-2, '-2,000 جرام'],
+    // the minus sign stands directly before the digits, the signed figure kept left to right
+    [-2, '\u2066-2,000\u2069 جرام'],
     [NaN, 'NaN جرام'],
   ])('%p kg', (kg, text) => {
     expect(formatWeight2(kg)).toBe(text);
@@ -48,6 +50,28 @@ describe('formatToSudanesePounds', () => {
   test('a figure that is no number keeps the suffix', () => {
     expect(formatToSudanesePounds(NaN)).toBe('NaN  ج.س');
     expect(formatToSudanesePounds(undefined)).toBe('NaN  ج.س');
+  });
+});
+
+describe('a negative figure keeps its minus sign before its digits inside Arabic text', () => {
+  test.each<[string, (value: number) => string, number, string]>([
+    ['formatNumbers', formatNumbers, -3, '\u2066-3\u2069'],
+    ['formatNumbers', formatNumbers, -12345.5, '\u2066-12,345.5\u2069'],
+    ['formatPlainNumber', formatPlainNumber, -1500, '\u2066-1500\u2069'],
+    ['formatWeight', formatWeight, -2.5, '\u2066-2.5\u2069 كيلوجرام '],
+    ['formatNumbers', formatNumbers, 3, '3'],
+    ['formatPlainNumber', formatPlainNumber, 0, '0'],
+  ])('%s(%p)', (_, format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
+  test.each([
+    [-3, '-3'],
+    [-1500, '-1500'],
+    [250, '250'],
+    [-0, '0'],
+  ])('an input holds %p as the plain text %p, with no marks', (value, text) => {
+    expect(figureAsTyped(value)).toBe(text);
   });
 });
 

@@ -26,38 +26,51 @@ function toFigure(value: Amount): number {
 }
 
 // A left-to-right isolate. In an Arabic line the minus sign, which has no direction of its own,
-// would take the line's and stand to the right of the digits ("4,650,000-"), reading as a gain.
+// would take the line's and stand to the right of the digits ("4,650,000-", "عدد النافق: 3-"),
+// reading as a gain.
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';
 
 /**
- * An amount with comma grouping and up to two decimals, then two blanks and "ج.س". A negative
- * amount is kept left to right inside its line, its minus sign before the digits in any line; the
- * other amounts need no mark (their digits, commas and point keep their order in any line).
+ * A written figure as it is drawn in a line of text: a negative one kept left to right, its minus
+ * sign before the digits in any line; the others need no mark (their digits, commas and point
+ * keep their order in any line).
+ */
+function keepSign(figure: string): string {
+  return figure.startsWith('-') ? `${LTR_ISOLATE}${figure}${POP_ISOLATE}` : figure;
+}
+
+/**
+ * An amount with comma grouping and up to two decimals, then two blanks and "ج.س"; a negative
+ * one with its sign kept before the digits.
  */
 export function formatToSudanesePounds(value: Amount): string {
   // Grouping and decimals as the en-US currency form, but the minus sign stays against the digits.
-  const figure = pounds.format(toFigure(value));
-  const amount = figure.startsWith('-') ? `${LTR_ISOLATE}${figure}${POP_ISOLATE}` : figure;
-  return `${amount}  ج.س`;
+  return `${keepSign(pounds.format(toFigure(value)))}  ج.س`;
 }
 
-/** Digits grouped in threes, at most three decimals. */
+/** Digits grouped in threes, at most three decimals; a negative figure with its sign kept. */
 export function formatNumbers(value: Amount): string {
-  return plain.format(toFigure(value));
+  return keepSign(plain.format(toFigure(value)));
 }
 
 /**
  * A figure in plain digits, without grouping and never in exponent notation (1e23 gives
- * "100000000000000000000000", where String() would give "1e+23").
+ * "100000000000000000000000", where String() would give "1e+23"); a negative one with its sign
+ * kept. An input's text takes `figureAsTyped` instead.
  */
 export function formatPlainNumber(value: Amount): string {
+  return keepSign(figureAsTyped(value));
+}
+
+/** A figure as an input holds it: plain digits with the sign as typed, and no marks. */
+export function figureAsTyped(value: Amount): string {
   return plainDigits.format(toFigure(value));
 }
 
 /** Kilograms followed by "كيلوجرام " (the word and one blank). */
 export function formatWeight(kg: Amount): string {
-  return `${upToThree.format(toFigure(kg))} كيلوجرام `;
+  return `${keepSign(upToThree.format(toFigure(kg)))} كيلوجرام `;
 }
 
 /** Kilograms as tonnes from 1000 kg, as kilograms from 1 kg, else as grams. */
@@ -65,7 +78,7 @@ export function formatWeight2(kg: Amount): string {
   const n = toFigure(kg);
   if (n >= 1000) return `${tonnes.format(n / 1000)} طن`;
   if (n >= 1) return `${upToThree.format(n)} كيلوجرام`;
-  return `${upToThree.format(toFigure(n * 1000))} جرام`;
+  return `${keepSign(upToThree.format(toFigure(n * 1000)))} جرام`;
 }
 
 const arabicLong = new Intl.DateTimeFormat('ar-EG', {

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { noteToastShown } from './toastScreens';
+
 export type ToastKind = 'success' | 'error' | 'info';
 
 /** A toast on the app's one host, with a kind, a title and a text. */
@@ -9,5 +11,6 @@ export function showToast(
   text: string,
   position?: 'top' | 'bottom',
 ): void {
+  noteToastShown();
   Toast.show({ type: kind, text1: title, text2: text, position });
 }

@@ -45,6 +45,10 @@ export const colors = {
   offlineLight: 'lightgrey',
   /** buttons that open a WhatsApp chat */
   whatsapp: '#25D366',
+  /** the edge of a toast, by its kind */
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  toastInfo: '#87CEFA',
 } as const;
 
 /** The white card with rounded corners and a slight shadow. */

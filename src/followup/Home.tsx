@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { FigureText } from '../common/FigureText';
 import { longArabicDate } from '../common/format';
 import { showDialog } from '../common/platform/dialog';
 import { msc } from '../common/scaling';
@@ -126,7 +127,7 @@ function Card({ title, figure, width, onPress, children }: CardProps) {
   const content = (
     <>
       <Text style={styles.title}>{title}</Text>
-      {figure !== undefined ? <Text style={styles.figure}>{figure}</Text> : null}
+      {figure !== undefined ? <FigureText style={styles.figure}>{figure}</FigureText> : null}
       {children}
     </>
   );

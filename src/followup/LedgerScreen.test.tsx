@@ -235,6 +235,18 @@ describe('the mortality ledger', () => {
     },
   );
 
+  test('a correction of -3 reads with its minus before the digits and is edited as -3', async () => {
+    await AsyncStorage.setItem('totalDead', JSON.stringify([entry('a', 5), entry('b', -3)]));
+    open(Dead, { poultry: flock });
+    // kept left to right, so the Arabic line does not draw it "3-"
+    expect(await screen.findByText('عدد النافق: \u2066-3\u2069')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('تعديل')[1]!);
+    expect(screen.getByLabelText('عدد الدجاج النافق').props.value).toBe('-3');
+    fireEvent.press(screen.getByRole('button', { name: 'حفظ التعديلات' }));
+    await waitFor(async () => expect((await stored('totalDead'))[1].number).toBe(-3));
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
   test('with no birds the ratio shows 0, not an infinity sign', async () => {
     await AsyncStorage.setItem('totalDead', JSON.stringify([entry('a', 3)]));
     const { store } = open(Dead, { poultry: { number: 0 } });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { arabicDate, formatPlainNumber } from '../common/format';
+import { arabicDate, figureAsTyped } from '../common/format';
+import { NumberInput } from '../common/NumberInput';
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
 import { AddButton } from './components/AddButton';
@@ -40,7 +41,7 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
     setForm({
       open: true,
       description: row.description,
-      amount: formatPlainNumber(row.number),
+      amount: figureAsTyped(row.number),
       editing: row,
     });
 
@@ -100,13 +101,12 @@ export function LedgerScreen({ variant, side }: { variant: LedgerVariant; side: 
           onChange={(description) => setForm((f) => ({ ...f, description }))}
           placeholder={texts.descriptionPlaceholder}
         />
-        <TextInput
+        <NumberInput
           style={formInputStyle}
           value={form.amount}
           onChangeText={(amount) => setForm((f) => ({ ...f, amount }))}
           placeholder={texts.numberPlaceholder}
           accessibilityLabel={texts.numberPlaceholder}
-          keyboardType="numeric"
           textAlign="right"
         />
       </FormCard>

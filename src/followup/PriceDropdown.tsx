@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { FigureText } from '../common/FigureText';
 import { formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
 import { colors, textStyles } from '../common/tokens';
@@ -38,7 +39,7 @@ export function PriceRows({ rows }: { rows: PriceRow[] }) {
     <View style={styles.rows}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.value}>{formatToSudanesePounds(row.value)}</Text>
+          <FigureText style={styles.value}>{formatToSudanesePounds(row.value)}</FigureText>
           <Text style={styles.label}>{row.label}</Text>
         </View>
       ))}
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   rows: { padding: msc(10), gap: msc(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: msc(14, 0.3), textAlign: 'right', color: colors.text },
-  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: colors.text },
+  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: colors.text, flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { arabicDate, formatNumbers } from '../common/format';
+import { NumberInput } from '../common/NumberInput';
 import { colors } from '../common/tokens';
 import { AddButton } from './components/AddButton';
 import { FormCard } from './components/FormCard';
@@ -89,13 +90,12 @@ export function RemindersScreen({ side }: { side: ProjectSide }) {
         onSubmit={() => void save()}
         onCancel={() => setFormOpen(false)}
       >
-        <TextInput
+        <NumberInput
           style={formInputStyle}
           value={dayText}
           onChangeText={setDayText}
           placeholder="اليوم"
           accessibilityLabel="اليوم"
-          keyboardType="numeric"
           textAlign="right"
         />
         <LimitedTextInput value={text} onChange={setText} placeholder="محتوى التنبيه" />

@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../common/FigureText';
 import { formatNumbers, formatPlainNumber, formatToSudanesePounds } from '../common/format';
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
@@ -126,14 +127,15 @@ function ExpenseTotal({ figure }: { figure: number }) {
 }
 
 function MortalityCards({ figure, figures }: { figure: number; figures: SideFigures }) {
+  const ratio = `${mortalityText(figures.ratio, figures.number)}%`;
   return (
     <View style={styles.pair}>
       <View style={[cardStyles.card, styles.half]}>
-        <Text style={styles.figure}>{`${mortalityText(figures.ratio, figures.number)}%`}</Text>
+        <FigureText style={styles.figure}>{ratio}</FigureText>
         <Text style={styles.caption}>نسبة النفوق</Text>
       </View>
       <View style={[cardStyles.card, styles.half]}>
-        <Text style={styles.figure}>{formatPlainNumber(figure)}</Text>
+        <FigureText style={styles.figure}>{formatPlainNumber(figure)}</FigureText>
         <Text style={styles.caption}>عدد الدجاج النافق</Text>
       </View>
     </View>

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../common/FigureText';
 import { msc } from '../../common/scaling';
 import { card, colors, textStyles } from '../../common/tokens';
 
@@ -41,7 +42,7 @@ export function RecordCard({ heading, actions, line, text, testID }: CardProps) 
           ))}
         </View>
       </View>
-      <Text style={styles.line}>{line}</Text>
+      <FigureText style={styles.line}>{line}</FigureText>
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

@@ -16,6 +16,7 @@ import {
   openingActions,
   periodActions,
   periodPlaceholder,
+  periodRefusal,
   startingInputs,
   type CycleInputs,
 } from './cycle';
@@ -39,7 +40,7 @@ export function Layer2() {
 
   const handlePeriod2 = () => {
     const actions = periodActions(cycleInputs, record);
-    if (actions === null) refuseInput();
+    if (actions === null) refuseInput(periodRefusal(cycleInputs.isRaising));
     else send(actions);
   };
 

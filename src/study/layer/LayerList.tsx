@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LayerOptionParamList } from '../../app/navigation/types';
+import { FigureText } from '../../common/FigureText';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import { DayCardList } from '../shared/ProgrammeCardList';
@@ -13,6 +14,8 @@ import { layerStudy } from './study';
 export function LayerList({ route }: NativeStackScreenProps<LayerOptionParamList, 'LayerList'>) {
   const { record, steps } = useStudy(layerStudy);
   const { days } = route.params;
+  const eggs = `إجمالى إنتاج البيض للشهر : ${monthEggs(days, record.number)} بيضة`;
+  const feed = `إجمالى العلف للشهر : ${monthFeed(days)}`;
   return (
     <DayCardList
       rows={days}
@@ -21,12 +24,10 @@ export function LayerList({ route }: NativeStackScreenProps<LayerOptionParamList
       header={
         <>
           <View style={styles.summary}>
-            <Text style={styles.summaryText}>
-              {`إجمالى إنتاج البيض للشهر : ${monthEggs(days, record.number)} بيضة`}
-            </Text>
+            <FigureText style={styles.summaryText}>{eggs}</FigureText>
           </View>
           <View style={styles.summary}>
-            <Text style={styles.summaryText}>{`إجمالى العلف للشهر : ${monthFeed(days)}`}</Text>
+            <FigureText style={styles.summaryText}>{feed}</FigureText>
           </View>
         </>
       }

@@ -3,7 +3,7 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { formatPlainNumber } from '../../common/format';
+import { formatNumbers, formatPlainNumber } from '../../common/format';
 import { isEmptyInput, normalizeDigits } from '../../common/numberInput';
 import {
   maxProgrammeDays,
@@ -15,7 +15,7 @@ import {
 } from '../../state';
 import { flockFigureActions } from '../shared/flockFigures';
 import type { ChoiceEntry } from '../shared/StudyDropdown';
-import { storedWhole } from '../shared/studyInputs';
+import { KEPT_AS_IT_WAS, storedWhole } from '../shared/studyInputs';
 
 const a = poultry2.actions;
 
@@ -102,6 +102,19 @@ function lengthOfChosenCycle(inputs: CycleInputs, record: LayerRecord): number |
   if (inputs.isRaising === 1) return typed === null ? stored : Math.trunc(typed);
   if (typed !== null && typed > 0) return Math.trunc(typed) + rearingDays;
   return cycleKindOf(record.chickType) === 0 ? stored : stored + rearingDays;
+}
+
+/**
+ * Why a period is refused, with the bounds that apply to the chosen kind: the programme holds at
+ * most `maxProgrammeDays` days, of which a rearing cycle's first `rearingDays` are rearing.
+ */
+export function periodRefusal(kind: CycleKind): string {
+  const days = formatNumbers(maxProgrammeDays);
+  if (kind === 1) {
+    return `لا يزيد البرنامج عن ${days} يوم، فاكتب مدة إنتاج من 0 إلى ${days} يوم، ${KEPT_AS_IT_WAS}`;
+  }
+  const production = formatNumbers(maxProgrammeDays - rearingDays);
+  return `لا يزيد البرنامج عن ${days} يوم، منها ${rearingDays} يوماً للتربية في دورة التربية، فاكتب مدة إنتاج من 0 إلى ${production} يوماً، ${KEPT_AS_IT_WAS}`;
 }
 
 /** What "تطبيق" sends: the programme of the chosen kind and length, then the flock's figures. */

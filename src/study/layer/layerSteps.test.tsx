@@ -207,6 +207,30 @@ describe('"تطبيق" on Layer2', () => {
       expect(store.getState().poultry2.poultry1).toHaveLength(365);
     },
   );
+
+  test.each<[string, '0' | '1', string, string[]]>([
+    ['a rearing period past 2,860 days', '0', '2861', ['3,000 يوم', '140 يوماً', '2,860 يوماً']],
+    ['a negative rearing period', '0', '-5', ['3,000 يوم', '2,860 يوماً']],
+    ['a production period past 3,000 days', '1', '3001', ['3,000 يوم']],
+    // nothing typed: the stored production period with the rearing days is too long
+    ['a rearing cycle made of 2,900 production days', '0', '', ['3,000 يوم', '2,860 يوماً']],
+  ])('the refusal of %s names the programme’s bounds', async (_, kind, typed, bounds) => {
+    const { sent } = await openStep('طول الدورة', 4, {
+      ...study,
+      poultry11: 2900,
+      poultry1: buildLayerProgramme(2900, 1, 1000, todayDateText()),
+    });
+    chooseKind(kind);
+    typeInto(' طول دورة الإنتاج : 2900', typed);
+    press('تطبيق');
+    expect(sent).toEqual([]);
+    const [, title, text] = jest.mocked(showToast).mock.calls[0]!;
+    expect(title).toBe('قيمة غير صحيحة');
+    for (const bound of bounds) expect(text).toContain(bound);
+    expect(text).not.toContain('9,007,199,254,740,991');
+    expect(text).toMatch(/وقد بقيت القيمة السابقة كما هي$/);
+    await settle();
+  });
 });
 
 describe('the programme of Layer2', () => {

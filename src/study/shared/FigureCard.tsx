@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../common/FigureText';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 
@@ -15,7 +16,7 @@ export function FigureCard({ label, value, fontFactor = 0.5 }: FigureCardProps) 
   return (
     <View style={styles.card}>
       <Text style={[styles.label, { fontSize: msc(16, fontFactor) }]}>{label}</Text>
-      <Text style={[styles.value, { fontSize: msc(18, fontFactor) }]}>{value}</Text>
+      <FigureText style={[styles.value, { fontSize: msc(18, fontFactor) }]}>{value}</FigureText>
     </View>
   );
 }

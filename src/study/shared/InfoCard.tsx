@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../common/FigureText';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import type { InfoCardContent, InfoGlyph } from './dayCards';
@@ -24,7 +25,7 @@ export function InfoCard({ glyph, label, value }: InfoCardContent) {
     <View style={styles.cell}>
       <View style={styles.surface}>
         <Glyph glyph={glyph} />
-        <Text style={styles.value}>{value}</Text>
+        <FigureText style={styles.value}>{value}</FigureText>
       </View>
       <Text style={styles.label}>{label}</Text>
     </View>

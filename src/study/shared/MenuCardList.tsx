@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FigureText } from '../../common/FigureText';
 import { card, colors } from '../../common/tokens';
 import type { StudyFields } from '../../state/studyReducers';
 import { useStudy, type StudyBinding } from './useStudy';
@@ -28,7 +29,7 @@ export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Text style={styles.title}>{card.title}</Text>
-          <Text style={styles.value}>{card.value}</Text>
+          <FigureText style={styles.value}>{card.value}</FigureText>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { NumberInput } from '../../common/NumberInput';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
 
@@ -18,12 +19,11 @@ export function StudyInput({
   fontFactor = 0.5,
 }: StudyInputProps) {
   return (
-    <TextInput
+    <NumberInput
       style={[styles.input, { fontSize: msc(16, fontFactor) }]}
       placeholder={placeholder}
       placeholderTextColor={colors.textFaint}
       accessibilityLabel={placeholder}
-      keyboardType="numeric"
       value={value}
       onChangeText={onChangeText}
     />

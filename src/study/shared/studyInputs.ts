@@ -7,6 +7,7 @@ import { formatNumbers } from '../../common/format';
 import {
   isEmptyInput,
   isExactNumber,
+  largestExactNumber,
   normalizeDigits,
   readDecimalNumber,
   readWholeNumber,
@@ -71,11 +72,16 @@ export function typedDecimal(text: string, stored: NumberLike): number | null {
   return typed || (readDecimalNumber(stored) ?? 0);
 }
 
-/** Tells the user that a typed value was not taken; the stored values stay as they were. */
-export function refuseInput(): void {
-  showToast(
-    'error',
-    'قيمة غير صحيحة',
-    'الرجاء إدخال رقم لا يقل عن الصفر ولا يزيد عن 9,007,199,254,740,991، وقد بقيت القيمة السابقة كما هي',
-  );
+/** What a refusal ends with: nothing of the record changed. */
+export const KEPT_AS_IT_WAS = 'وقد بقيت القيمة السابقة كما هي';
+
+/** Why a typed count, price or weight is refused: the bounds of what the inputs take. */
+export const NUMBER_REFUSAL = `الرجاء إدخال رقم لا يقل عن الصفر ولا يزيد عن ${formatNumbers(largestExactNumber)}، ${KEPT_AS_IT_WAS}`;
+
+/**
+ * Tells the user that a typed value was not taken, and why (the bounds of a number input unless
+ * `reason` names others); the stored values stay as they were.
+ */
+export function refuseInput(reason: string = NUMBER_REFUSAL): void {
+  showToast('error', 'قيمة غير صحيحة', reason);
 }

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { todayDateText } from '../src/common/dateText';
+import { dispatch, journey } from './support';
+import { enterTabs } from './support/account';
+import { addEntry, broilerStudy, card, goBack, shown, tab } from './support/followup';
+import { howDrawn, inkColumns, signBeforeDigits } from './support/layout';
+import { button, rationTab, type } from './support/study';
+
+const PHONE = { width: 390, height: 844 };
+// the largest count and price the study's inputs take: from 2⁵³ on they are refused
+const LARGEST = '9007199254740991';
+
+/** Asserts that the figure `text` is drawn whole on one line inside its card. */
+async function assertWholeOnItsCard(figure: Locator): Promise<void> {
+  await figure.waitFor();
+  const drawn = await howDrawn(figure);
+  assert.equal(drawn.clipped, false, `"${drawn.text}" runs off its card: ${drawn.lines}`);
+  assert.equal(drawn.ellipsis, false, `"${drawn.text}" ends in an ellipsis`);
+  assert.equal(drawn.lines.length, 1, `"${drawn.text}" breaks: ${JSON.stringify(drawn.lines)}`);
+}
+
+/**
+ * Asserts that `input`, holding a negative number typed as `minus` ("-5"), draws it as typed:
+ * the digits stand where they stand without the sign, at the right, and the sign left of them.
+ */
+async function assertTypedAsRead(input: Locator, minus: string): Promise<void> {
+  await input.fill(minus.slice(1));
+  const digits = await inkColumns(input);
+  await input.fill(minus);
+  const signed = await inkColumns(input);
+  assert.ok(
+    Math.abs(signed.right - digits.right) <= 1 && signed.left < digits.left - 2,
+    `"${minus}" is drawn "${minus.slice(1)}-": ${JSON.stringify({ digits, signed })}`,
+  );
+  assert.equal(await input.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+}
+
+/** The one visible element whose text is exactly `text`. */
+const figure = (page: Page, text: string) => shown(page, text).first();
+
+/** The visible card value that reads `prefix`, then anything. */
+const figureStarting = (page: Page, prefix: string) =>
+  page
+    .getByText(new RegExp(`^${prefix}`))
+    .filter({ visible: true })
+    .first();
+
+journey(
+  'the largest flock and prices the study takes: every figure stays whole on its card at phone width',
+  async ({ page, pageErrors }) => {
+    await page.setViewportSize(PHONE);
+    await enterTabs(page, { kind: 'broiler' });
+    await tab(page, 'خيارات').click();
+
+    // the flock and its price at the largest the inputs take
+    await shown(page, 'عدد الدواجن وسعرها').click();
+    await type(page, 'عدد الطيور الحالي : 0', LARGEST);
+    await type(page, 'سعر الطيور الحالى : 0  ج.س', LARGEST);
+    await button(page, 'التالى').click();
+    await page.getByText('مدة دورة التربية', { exact: true }).click();
+    await page.getByText('دورة 35 يوم', { exact: true }).click();
+    await button(page, 'اليوم 1').waitFor();
+    await button(page, 'التالى').click();
+
+    // the feed totals in tonnes
+    await assertWholeOnItsCard(figureStarting(page, '28,372,677,652,434'));
+
+    // the largest bag price, bags of 1 kg: the cost card of the ration
+    await button(page, 'التالى').click();
+    await rationTab(page, 'البادئ').click();
+    await type(page, 'سعر جوال العلف البادئ :  0  ج.س', LARGEST);
+    await type(page, 'حجم جوال العلف البادئ :  0 كيلوجرام ', '1');
+    await button(page, 'تطبيق').click();
+    await assertWholeOnItsCard(figure(page, '42,593,060,167,668,490,000,000,000,000,000  ج.س'));
+    await assertWholeOnItsCard(figure(page, '4728779608739020 جوال'));
+
+    // the expense ledger sums the study's own costs; back on the dashboard, a loss as large,
+    // its minus sign before the digits
+    await tab(page, 'الرئيسية').click();
+    await shown(page, 'المصروفات').click();
+    await assertWholeOnItsCard(figureStarting(page, '123,'));
+    await goBack(page);
+    const loss = figureStarting(page, '\u2066-');
+    await assertWholeOnItsCard(loss);
+    assert.ok((await signBeforeDigits(loss, '123')) < 1, 'the minus sign follows the digits');
+    await assertWholeOnItsCard(figureStarting(page, '123,'));
+
+    // the study menu sums it up: the tab shows the step left open, a second press the menu
+    await tab(page, 'خيارات').click();
+    await button(page, 'تطبيق').waitFor();
+    await tab(page, 'خيارات').click();
+    await assertWholeOnItsCard(figureStarting(page, 'السعر الكلى: 81,129,638,414,606,'));
+    await assertWholeOnItsCard(figureStarting(page, '42,593,060,167,668,'));
+    await assertWholeOnItsCard(figureStarting(page, '818836295885545'));
+    assert.deepEqual(pageErrors, []);
+  },
+  { timeoutMs: 120_000 },
+);
+
+journey('a negative count and a typed minus read with the sign on the left', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await enterTabs(page, { kind: 'broiler' });
+  await dispatch(page, ...broilerStudy(todayDateText()));
+
+  // five dead birds, then a correction of three
+  await shown(page, 'نسبة النفوق').click();
+  await addEntry(page, 'إضافة نفوق', ['برد', '5']);
+  await card(page, 'برد').waitFor();
+  await page.getByRole('button', { name: 'إضافة نفوق', exact: true }).click();
+  const typed = page.getByPlaceholder('عدد الدجاج النافق');
+  await assertTypedAsRead(typed, '-3');
+  await page.getByPlaceholder(/^وصف/).fill('تصحيح');
+  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+  const line = card(page, 'تصحيح').getByText(/^عدد النافق: /);
+  await line.waitFor();
+  assert.ok((await signBeforeDigits(line, '3')) < 1, 'the minus sign follows the digits');
+  await shown(page, '2').waitFor();
+
+  // a negative price typed on the study's last step, before it is refused
+  await tab(page, 'خيارات').click();
+  await shown(page, 'الربح المتوقع').click();
+  const price = page.getByPlaceholder(/^سعر الكيلو الحالى/).filter({ visible: true });
+  await assertTypedAsRead(price, '-5');
+  // emptied, the Arabic placeholder takes its own direction again
+  await price.fill('');
+  assert.equal(await price.getAttribute('dir'), 'auto');
+});
