@@ -18,6 +18,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/common/lodashDebounce.js') };
   }
+  // Redux Toolkit's web build both imports immer and, where the transform turns an alias of an
+  // import into a require, requires it: by package exports those are immer's ES module and its
+  // CommonJS build, two copies. Every request for immer takes the ES module.
+  if (moduleName === 'immer') {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

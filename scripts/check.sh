@@ -37,6 +37,17 @@ farmers() {
   env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_APP_VARIANT "$@"
 }
 
+# Redux Toolkit reaches immer through an import and a require; both must find the one copy
+# (metro.config.js). Each copy holds the text of its `nothing` symbol once.
+one_immer() {
+  local copies
+  copies=$(cat "$1"/_expo/static/js/web/*.js | grep -aoF 'immer-nothing' | wc -l)
+  if [ "$copies" -ne 1 ]; then
+    echo "check.sh: $1 bundles immer $copies times" >&2
+    return 1
+  fi
+}
+
 # The product web build must not carry the browser tests' hooks, nor the administration.
 export_web() {
   farmers env -u EXPO_PUBLIC_BASE_URL bash scripts/export.sh web
@@ -45,6 +56,7 @@ export_web() {
     return 1
   fi
   admin_texts dist-web none
+  one_immer dist-web
 }
 
 export_android() {
