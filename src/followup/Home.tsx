@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import FontAwesome from '../common/icons/FontAwesome';
 import { longArabicDate } from '../common/format';
 import { showDialog } from '../common/platform/dialog';
 import { msc } from '../common/scaling';

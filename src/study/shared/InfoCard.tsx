@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome6 from '../../common/icons/FontAwesome6';
+import Ionicons from '../../common/icons/Ionicons';
+import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import type { InfoCardContent, InfoGlyph } from './dayCards';
@@ -12,7 +12,7 @@ function Glyph({ glyph }: { glyph: InfoGlyph }) {
     case 'ionicons':
       return <Ionicons name={glyph.name} size={24} color={colors.ink} />;
     case 'fontawesome6':
-      return <FontAwesome6 name={glyph.name} size={24} color={colors.ink} solid />;
+      return <FontAwesome6 name={glyph.name} size={24} color={colors.ink} />;
     default:
       return <MaterialCommunityIcons name={glyph.name} size={24} color={colors.ink} />;
   }
