@@ -15,14 +15,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // function (src/common/lodashDebounce.test.ts checks that nothing else is taken).
 const dropdown = `${path.sep}react-native-element-dropdown${path.sep}`;
 // react-native-paper's icon falls back on the whole MaterialCommunityIcons set (its glyph table and
-// 1.3 MB font); the administration draws no paper icon, so it gets the app's cut of that set.
+// 1.3 MB font), by either package name; the administration draws no paper icon, so it gets the
+// app's cut of that set.
 const paper = `${path.sep}react-native-paper${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdown)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/common/lodashDebounce.js') };
   }
   if (
-    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&
     context.originModulePath.includes(paper)
   ) {
     return {
