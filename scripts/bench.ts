@@ -24,8 +24,10 @@ import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
 // Decimal units (1 KB = 1000 bytes), gzip at zlib's default level.
-const WEB_GZIP_BUDGET_BYTES = 480_000;
-const HBC_BUDGET_BYTES = 3_500_000;
+const WEB_GZIP_BUDGET_BYTES = 400_000;
+const HBC_BUDGET_BYTES = 3_050_000;
+// every font file of an export, together (the icon sets are cut to the icons drawn)
+const FONT_BUDGET_BYTES = 100_000;
 const START_RUNS = 5;
 const FEED_DRAW_BUDGET_MS = 50;
 const SAVED_BUDGET_BYTES = 400 * 1024;
@@ -207,7 +209,7 @@ if (webJs) {
   report(
     'web JS, gzip',
     `${gzip} bytes (${dkb(gzip)})`,
-    gzip < WEB_GZIP_BUDGET_BYTES,
+    gzip <= WEB_GZIP_BUDGET_BYTES,
     dkb(WEB_GZIP_BUDGET_BYTES),
   );
 } else {
@@ -220,7 +222,7 @@ if (hbc) {
   report(
     'Android Hermes bytecode',
     `${size} bytes (${mb(size)})`,
-    size < HBC_BUDGET_BYTES,
+    size <= HBC_BUDGET_BYTES,
     mb(HBC_BUDGET_BYTES),
   );
 } else {
@@ -231,6 +233,53 @@ if (hbc) {
     mb(HBC_BUDGET_BYTES),
   );
 }
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** The font files under a web export: [path, bytes]. */
+function webFonts(dir: string): [string, number][] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => FONT_FILE.test(file))
+    .map((file) => [file, statSync(join(dir, file)).size]);
+}
+
+/** The font files of an Android export, which names its assets by hash: from its metadata. */
+function androidFonts(dir: string): [string, number][] | undefined {
+  const metadata = join(dir, 'metadata.json');
+  if (!existsSync(metadata)) return undefined;
+  const { fileMetadata } = JSON.parse(readFileSync(metadata, 'utf8')) as {
+    fileMetadata: { android?: { assets: { path: string; ext: string }[] } };
+  };
+  return (fileMetadata.android?.assets ?? [])
+    .filter((asset) => FONT_FILE.test(`.${asset.ext}`))
+    .map((asset) => [asset.path, statSync(join(dir, asset.path)).size]);
+}
+
+function reportFonts(label: string, fonts: [string, number][] | undefined, missing: string) {
+  if (!fonts) {
+    report(label, missing, false, dkb(FONT_BUDGET_BYTES));
+    return;
+  }
+  const total = fonts.reduce((sum, [, bytes]) => sum + bytes, 0);
+  report(
+    `${label} (${fonts.length} files)`,
+    `${total} bytes (${dkb(total)})`,
+    total <= FONT_BUDGET_BYTES,
+    dkb(FONT_BUDGET_BYTES),
+  );
+}
+
+reportFonts(
+  'web export fonts',
+  webJs ? webFonts(WEB_DIR) : undefined,
+  `no export in ${WEB_DIR} (npm run export:web)`,
+);
+reportFonts(
+  'Android export fonts',
+  androidFonts(ANDROID_DIR),
+  `no export in ${ANDROID_DIR} (npm run export:android)`,
+);
 
 /**
  * Script time until the start screen's text shows, in chromium at phone size: the median of a

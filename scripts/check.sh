@@ -37,6 +37,27 @@ farmers() {
   env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_APP_VARIANT "$@"
 }
 
+# Redux Toolkit reaches immer through an import and a require; both must find the one copy
+# (metro.config.js). Each copy holds the text of its `nothing` symbol once.
+one_immer() {
+  local copies
+  copies=$(cat "$1"/_expo/static/js/web/*.js | grep -aoF 'immer-nothing' | wc -l)
+  if [ "$copies" -ne 1 ]; then
+    echo "check.sh: $1 bundles immer $copies times" >&2
+    return 1
+  fi
+}
+
+# The icon fonts of a web build are the app's cuts (assets/fonts), none of the whole sets.
+own_icon_fonts() {
+  local whole
+  whole=$(find "$1" -path '*vector-icons*' -name '*.ttf')
+  if [ -n "$whole" ]; then
+    echo "check.sh: $1 carries whole icon fonts: $whole" >&2
+    return 1
+  fi
+}
+
 # The product web build must not carry the browser tests' hooks, nor the administration.
 export_web() {
   farmers env -u EXPO_PUBLIC_BASE_URL bash scripts/export.sh web
@@ -45,6 +66,8 @@ export_web() {
     return 1
   fi
   admin_texts dist-web none
+  one_immer dist-web
+  own_icon_fonts dist-web
 }
 
 export_android() {
@@ -57,6 +80,7 @@ export_admin() {
   env -u EXPO_PUBLIC_E2E -u EXPO_PUBLIC_BASE_URL EXPO_PUBLIC_APP_VARIANT=admin \
     bash scripts/export.sh web dist-admin-web
   admin_texts dist-admin-web all
+  own_icon_fonts dist-admin-web
   env -u EXPO_PUBLIC_E2E EXPO_PUBLIC_APP_VARIANT=admin bash scripts/export.sh android dist-admin-android
   admin_texts dist-admin-android all
 }

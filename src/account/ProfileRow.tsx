@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../common/icons/FontAwesome';
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
 

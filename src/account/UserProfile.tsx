@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../common/icons/FontAwesome';
 import { msc } from '../common/scaling';
 import { card, colors } from '../common/tokens';
 import { useLoad } from '../common/useLoad';

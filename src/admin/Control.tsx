@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '../common/icons/MaterialCommunityIcons';
 import { msc } from '../common/scaling';
 import { card, colors } from '../common/tokens';
 import { useLoad } from '../common/useLoad';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import FontAwesome from './icons/FontAwesome';
 import { colors } from './tokens';
 
 interface Props {

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome from './icons/FontAwesome';
 import { msc } from './scaling';
 import { colors, textStyles } from './tokens';
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { FigureText } from '../common/FigureText';
+import FontAwesome from '../common/icons/FontAwesome';
 import { longArabicDate } from '../common/format';
 import { showDialog } from '../common/platform/dialog';
 import { msc } from '../common/scaling';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import Feather from '../common/icons/Feather';
 import { Carousel } from '../common/Carousel';
 import { msc } from '../common/scaling';
 import { card, colors, textStyles } from '../common/tokens';

@@ -4,7 +4,7 @@ import { renderWeb } from '../testing/renderWeb';
 import { TimePickerButton } from './TimePickerButton';
 
 // the icon font is loaded through the asset registry, which jsdom has not
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('../common/icons/FontAwesome', () => () => null);
 
 /** Types into a time field as the browser does: the value changes, then an input event. */
 function typeTime(input: HTMLInputElement, value: string) {

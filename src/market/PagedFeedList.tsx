@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Feather from '../common/icons/Feather';
 import { PullToRefresh } from '../common/platform/PullToRefresh';
 import { msc } from '../common/scaling';
 import { colors, textStyles } from '../common/tokens';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import FontAwesome from '../../common/icons/FontAwesome';
 import { msc } from '../../common/scaling';
 import { colors, textStyles } from '../../common/tokens';
 import type { FilePart } from './filePart';

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
+import FontAwesome from '../../common/icons/FontAwesome';
 import { FloatingButton } from '../../common/FloatingButton';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import FontAwesome from '../../common/icons/FontAwesome';
 import { colors } from '../../common/tokens';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsLayer } from '../../state';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FigureText } from '../../common/FigureText';
+import FontAwesome from '../../common/icons/FontAwesome';
 import { msc } from '../../common/scaling';
 import { card, colors, textStyles } from '../../common/tokens';
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
 import { msc } from '../../common/scaling';
 import { colors } from '../../common/tokens';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../../common/icons/Ionicons';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';

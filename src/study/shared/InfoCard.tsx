@@ -1,9 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FigureText } from '../../common/FigureText';
+import FontAwesome6 from '../../common/icons/FontAwesome6';
+import Ionicons from '../../common/icons/Ionicons';
+import MaterialCommunityIcons from '../../common/icons/MaterialCommunityIcons';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import type { InfoCardContent, InfoGlyph } from './dayCards';
@@ -13,7 +13,7 @@ function Glyph({ glyph }: { glyph: InfoGlyph }) {
     case 'ionicons':
       return <Ionicons name={glyph.name} size={24} color={colors.ink} />;
     case 'fontawesome6':
-      return <FontAwesome6 name={glyph.name} size={24} color={colors.ink} solid />;
+      return <FontAwesome6 name={glyph.name} size={24} color={colors.ink} />;
     default:
       return <MaterialCommunityIcons name={glyph.name} size={24} color={colors.ink} />;
   }

@@ -1,0 +1,13 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from './glyphs/MaterialCommunityIcons.json';
+
+/** Any name of the whole family; the map and the font hold those the code draws (npm run icons). */
+export type IconName =
+  keyof typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+
+export default createIconSet(
+  glyphs as Record<IconName, number>,
+  'material-community',
+  require('../../../assets/fonts/MaterialCommunityIcons.ttf'),
+);
