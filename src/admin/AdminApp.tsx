@@ -9,7 +9,7 @@ import { theme } from './theme';
 import { toastsFollowScreens } from '../common/toastScreens';
 import { ToastHost } from '../common/ToastHost';
 import { colors } from '../common/tokens';
-import { AdminStack } from './navigation';
+import { adminDocumentTitle, AdminStack } from './navigation';
 import { adminSession, useSessionState } from './session';
 
 // The screens lay out their Arabic themselves, as in the farmers' app.
@@ -30,7 +30,7 @@ export default function AdminApp() {
     <PaperProvider theme={theme}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <NavigationContainer onStateChange={followScreens}>
+        <NavigationContainer documentTitle={adminDocumentTitle} onStateChange={followScreens}>
           {session.kind === 'restoring' ? (
             <View style={styles.centre} testID="admin-starting">
               <ActivityIndicator size="large" color={colors.primary} />

@@ -1,3 +1,4 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -19,6 +20,28 @@ export type AdminParamList = {
   AddAdverHome: undefined;
   AddAdver: undefined;
   AddBook: undefined;
+};
+
+export const ADMIN_APP_NAME = 'Tarvona Admin';
+
+/** The browser's title of each screen, in the administration's English. */
+const DOCUMENT_TITLES: Record<keyof AdminParamList, string> = {
+  SignIn: 'Sign in',
+  Control: 'Admin Dashboard',
+  BookCon: 'Book Control',
+  AdverHome: 'Home Ads',
+  Adver: 'Ads Control',
+  AddAdverHome: 'New home ad',
+  AddAdver: 'New ad',
+  AddBook: 'New book',
+};
+
+/** The browser's title follows the screen in front; the app's name where there is none. */
+export const adminDocumentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) =>
+    route && Object.hasOwn(DOCUMENT_TITLES, route.name)
+      ? DOCUMENT_TITLES[route.name as keyof AdminParamList]
+      : ADMIN_APP_NAME,
 };
 
 const Admin = createNativeStackNavigator<AdminParamList>();

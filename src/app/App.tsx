@@ -13,6 +13,7 @@ import { ToastHost } from '../common/ToastHost';
 import { colors } from '../common/tokens';
 import { AppStateHandler } from './AppStateHandler';
 import { exposeStoreForBrowserTests } from './e2eHooks';
+import { documentTitle } from './navigation/documentTitle';
 import { StackNav } from './navigation/StackNav';
 import { navigationRef } from './navigation/navigationRef';
 import { prepareApp } from './startup';
@@ -48,7 +49,11 @@ export default function App() {
           <SafeAreaProvider>
             <StatusBar style="light" />
             <StatusBarBackdrop />
-            <NavigationContainer ref={navigationRef} onStateChange={followScreens}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              onStateChange={followScreens}
+            >
               {ready ? (
                 <AppStateHandler>
                   <StackNav />

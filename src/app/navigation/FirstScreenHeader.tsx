@@ -10,7 +10,9 @@ export function FirstScreenHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} testID="first-screen-header">
-      <Text style={styles.title}>{APP_NAME}</Text>
+      <Text role="heading" style={styles.title}>
+        {APP_NAME}
+      </Text>
     </View>
   );
 }
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', letterSpacing: 1, textAlign: 'center' },
 });
 
-export const firstScreenOptions = { header: () => <FirstScreenHeader /> } as const;
+export const firstScreenOptions = { title: APP_NAME, header: () => <FirstScreenHeader /> } as const;

@@ -40,7 +40,11 @@ export function MainHomeStack() {
       <Home.Screen name="Profits" component={followup.Profits} options={{ title: 'الأرباح' }} />
       <Home.Screen name="Dead" component={followup.Dead} options={{ title: 'النافق' }} />
       <Home.Screen name="LayerDead" component={followup.LayerDead} options={{ title: 'النافق' }} />
-      <Home.Screen name="Screen7" component={followup.Screen7} />
+      <Home.Screen
+        name="Screen7"
+        component={followup.Screen7}
+        options={{ title: 'ملخص الدراسة' }}
+      />
       <Home.Screen name="HomeDetails" component={followup.HomeDetails} options={hidden} />
       <Home.Screen
         name="AdvertisementDetails"
@@ -55,8 +59,16 @@ export function MainHomeStack() {
         options={{ title: 'التنبيهات' }}
       />
       <Home.Screen name="Userprofile" component={UserProfile} options={{ title: 'البروفايل' }} />
-      <Home.Screen name="Purchases" component={followup.Purchases} />
-      <Home.Screen name="ImageSlider" component={market.ImageSlider} />
+      <Home.Screen
+        name="Purchases"
+        component={followup.Purchases}
+        options={{ title: 'تنبيهات البرنامج' }}
+      />
+      <Home.Screen
+        name="ImageSlider"
+        component={market.ImageSlider}
+        options={{ title: 'المتاجر المميزة' }}
+      />
       <Home.Screen
         name="ImagesliderDetails"
         component={market.ImagesliderDetails}
@@ -133,7 +145,7 @@ export function AdvertisementStack() {
         component={market.Advertisement}
         options={hidden}
       />
-      {/* the store page sets its own title to the store's name */}
+      {/* the store page sets its own title: the store's name, or the cards' fallback name */}
       <Advertisement.Screen name="Advertisement2" component={market.Advertisement2} />
       <Advertisement.Screen
         name="AdvertisementSearch"

@@ -6,6 +6,7 @@ import { colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';
 import { AdvertisementCard } from '../components/AdvertisementCard';
 import { ImageViewer } from '../components/ImageViewer';
+import { storeNameOf } from '../components/StoreHeader';
 import { useCardTools } from '../components/useCardTools';
 import type { StorePageProps } from '../navigation';
 import { FeedErrorView, FeedFooter } from '../PagedFeedList';
@@ -16,8 +17,8 @@ import { fetchStore } from '../requests';
 export function Advertisement2({ route, navigation }: StorePageProps) {
   const storename: unknown = route.params?.storename;
   useLayoutEffect(() => {
-    if (typeof storename === 'string' && storename !== '')
-      navigation.setOptions({ title: storename });
+    // never the route's own name, which the header shows for want of a title
+    navigation.setOptions({ title: storeNameOf(storename) });
   }, [storename, navigation]);
   // a new name is a new page, loaded afresh
   return <StorePage key={String(storename)} storename={storename} />;
