@@ -20,6 +20,8 @@ module.exports = ({ config }) => {
     name: 'Tarvona Admin',
     slug: 'tarvona-admin',
     android,
+    // an English page, left to right (its template is public-admin/index.html, see export.sh)
+    web: { ...config.web, lang: 'en' },
     experiments: { ...config.experiments, baseUrl: '/admin' },
   };
 };

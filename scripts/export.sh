@@ -21,6 +21,12 @@ if [ "$(realpath -m "$outdir")" = "$PWD" ] || [ -n "$(git ls-files -- "$outdir" 
 fi
 
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The web page's template: the app's Arabic right-to-left page, or the administration's English one.
+if [ "${EXPO_PUBLIC_APP_VARIANT:-}" = admin ]; then
+  export EXPO_PUBLIC_FOLDER=public-admin
+else
+  export EXPO_PUBLIC_FOLDER=public
+fi
 # Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1) passes
 # every check and trims the bundles by 4 to 6 %, but it keeps the requires of modules it takes
 # for side-effectful from being inlined, and the start's script time grows by about a fifth:
