@@ -28,7 +28,13 @@ export function FormCard({
 }: Props) {
   return (
     // its refusals show above the dimmed layer, in the modal's own toast host
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={styles.layer}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>

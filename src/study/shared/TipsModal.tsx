@@ -38,7 +38,12 @@ export function TipsModal({ article, visible, onClose, fontFactor = 0.5 }: TipsM
 
   return (
     // the phone's back button closes the article too; nothing is stored either way
-    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={article.title}
+    >
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text style={[styles.title, size('title')]}>{article.title}</Text>
