@@ -6,18 +6,20 @@ import { StyleSheet } from 'react-native';
 import { msc } from './scaling';
 
 export const colors = {
-  /** buttons, links, active tabs, figures */
-  primary: '#1877F2',
+  /** buttons, links, active tabs, figures: a blue that reads as text on white (5.2:1) */
+  primary: '#1668DC',
+  /** the study steps' buttons, in the blue they are given */
+  studyButton: '#1877F2',
   /** a light ground for a note among primary texts */
   primaryLight: '#eef5ff',
   /** the project chooser's two boxes */
   chooser: '#4A90E2',
   /** today's row of a programme */
   today: '#d4edda',
-  danger: '#dc3545',
+  danger: '#C82333',
   /** the light red ground of a banner about a deletion */
   dangerTint: '#ffe5e5',
-  success: '#28a745',
+  success: '#1A7F37',
   /** the page behind the cards */
   page: '#f4f6f8',
   surface: 'white',
@@ -25,9 +27,9 @@ export const colors = {
   text: '#333',
   textMuted: '#555',
   /** placeholders, counters, empty lists, arrows of a select list */
-  textFaint: '#777',
+  textFaint: '#6E6E6E',
   /** tabs and labels not chosen */
-  inactive: 'gray',
+  inactive: '#6E6E6E',
   border: '#ccc',
   divider: '#ddd',
   shadow: '#000',
@@ -37,14 +39,14 @@ export const colors = {
   ink: 'black',
   /** the dimmed layer behind a form or a dialog */
   scrim: 'rgba(0,0,0,0.5)',
-  /** icons of a missing connection or an empty state */
-  offline: 'grey',
+  /** icons and notes of a missing connection or an empty state */
+  offline: '#6E6E6E',
   /** the start screen's retry button */
   retry: 'lightgray',
   /** the no-connection icon of a content list's error view */
   offlineLight: 'lightgrey',
-  /** buttons that open a WhatsApp chat */
-  whatsapp: '#25D366',
+  /** buttons that open a WhatsApp chat: WhatsApp's darker green, under a white label */
+  whatsapp: '#008069',
   /** the edge of a toast, by its kind */
   toastSuccess: '#69C779',
   toastError: '#FE6301',

@@ -58,7 +58,8 @@ export function StoreHeader({
     return <View style={styles.row}>{content}</View>;
   }
   return (
-    <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+    // named by what it shows, the shop's name and its caption
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

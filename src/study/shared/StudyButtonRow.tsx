@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.studyButton,
     borderRadius: msc(8),
     paddingVertical: msc(12),
     alignItems: 'center',
