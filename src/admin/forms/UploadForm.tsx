@@ -8,13 +8,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import FontAwesome from '../../common/icons/FontAwesome';
 import { msc } from '../../common/scaling';
 import { colors, textStyles } from '../../common/tokens';
 import type { FilePart } from './filePart';
 import type { UploadFormContent } from './formContent';
+import { OutlinedField } from './OutlinedField';
 import { pickImage } from './pickImage';
 import { uploadImage, type FormValues } from './uploadImage';
 
@@ -65,19 +65,14 @@ export function UploadForm({ content }: { content: UploadFormContent }) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {content.title ? <Text style={styles.title}>{content.title}</Text> : null}
       {content.fields.map((field) => (
-        <TextInput
+        <OutlinedField
           key={field.key}
-          mode="outlined"
           label={field.label}
-          accessibilityLabel={field.label}
           placeholder={field.placeholder}
-          value={values[field.key]}
+          value={values[field.key] ?? ''}
           onChangeText={(text) => setValues((current) => ({ ...current, [field.key]: text }))}
-          keyboardType={field.keyboard ?? 'default'}
+          keyboardType={field.keyboard}
           multiline={field.multiline}
-          numberOfLines={field.multiline ? 4 : 1}
-          style={[styles.input, field.multiline && styles.tall]}
-          contentStyle={styles.inputText}
         />
       ))}
       {preview ? (
@@ -114,9 +109,6 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     marginBottom: msc(6),
   },
-  input: { backgroundColor: colors.surface },
-  inputText: { textAlign: 'right' },
-  tall: { minHeight: msc(110) },
   previewRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: msc(6) },
   preview: { width: 200, height: 200, borderRadius: msc(8) },
   button: {

@@ -140,6 +140,18 @@ describe('the paged lists', () => {
     expect(screen.getByText('كتاكيت لاحم')).toBeTruthy();
   });
 
+  test.each<[string, unknown, string]>([
+    ['a number', 52000, 'السعر: 52,000  ج.س'],
+    ['the text of a number', '1500', 'السعر: 1,500  ج.س'],
+    ['a text that is no number', 'على الطلب', 'السعر: على الطلب'],
+    ['no price at all', undefined, 'السعر: '],
+  ])('Adver: a price given as %s shows as the feed shows it', async (_what, price, line) => {
+    server(() => json({ rows: [{ id: 1, title: 'علف', price, expiration: FUTURE }] }));
+    await open(Adver);
+    expect(within(cardOf('علف')).getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   test('BookCon: an article shows the store of the app and its date; its failed page "تنشيط"', async () => {
     let up = false;
     server(() =>

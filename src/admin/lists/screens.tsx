@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { formatToSudanesePounds } from '../../common/format';
 import { colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';
 import { loadBanners } from '../../followup/banners';
+import { priceText } from '../../market/components/AdvertisementCard';
 import { FALLBACK_STORE_NAME, storeNameOf } from '../../market/components/StoreHeader';
 import { fieldText, recordDate } from '../../market/fields';
 import { FeedErrorView, PagedFeedList } from '../../market/PagedFeedList';
@@ -22,7 +22,7 @@ import type { AdminParamList } from '../navigation';
 import { currentValidityMark } from '../validity';
 import { ContentCard } from './ContentCard';
 import { deleteProduct, type ContentPath } from './deleteProduct';
-import { PlusButton } from './PlusButton';
+import { PlusButton, ROOM_UNDER_LIST } from './PlusButton';
 
 const OFFLINE = 'لا يوجد اتصال بالإنترنت';
 const REFRESH_LABEL = 'تنشيط';
@@ -128,7 +128,8 @@ export function Adver({ navigation }: Props<'Adver'>) {
         caption: currentValidityMark(item.expiration),
         image: item.image,
         title: item.title,
-        line: `السعر: ${formatToSudanesePounds(item.price)}`,
+        // a price that is no number shows as it came, as in the farmers' feed
+        line: `السعر: ${priceText(item.price)}`,
       })}
       onAdd={() => navigation.navigate('AddAdver')}
     />
@@ -158,6 +159,7 @@ export function BookCon({ navigation }: Props<'BookCon'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   footer: { margin: 15 },
-  room: { height: 90 },
-  listFoot: { paddingBottom: 90 },
+  // the last card scrolls clear of the "+" (whose size follows the screen's width)
+  room: { height: ROOM_UNDER_LIST },
+  listFoot: { paddingBottom: ROOM_UNDER_LIST },
 });

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { ContentRecord } from '../dev-server/content';
+import { journey } from './support';
+import { enterAdmin, openList } from './support/admin';
+import { goBack, shown } from './support/followup';
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the text itself is drawn, whatever the width of its element. */
+function textBox(found: Locator): Promise<Box> {
+  return found.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, top, right, bottom } = range.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+}
+
+async function boxOf(found: Locator): Promise<Box> {
+  const box = await found.boundingBox();
+  assert.ok(box, 'not drawn');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+const plus = (page: Page) =>
+  page.getByRole('button', { name: '+', exact: true }).filter({ visible: true });
+
+/** The list in front, wheeled down until the card of `title`, its last, stands still on screen. */
+async function scrollToEnd(page: Page, title: string): Promise<Locator> {
+  const cards = page.getByTestId('content-card').filter({ visible: true });
+  const card = cards.filter({ has: page.getByText(title, { exact: true }) });
+  await cards.first().waitFor();
+  // a reader's wheel in the middle of the list in front, once it has slid in
+  const { width, height } = page.viewportSize()!;
+  await page.waitForTimeout(500);
+  await page.mouse.move(width / 2, height / 2);
+  let last = '';
+  for (let round = 0; round < 60; round += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+    const box = (await card.count()) === 1 ? await card.boundingBox() : null;
+    const now = JSON.stringify(box);
+    // still, and its foot on the screen
+    if (box && now === last && box.y + box.height <= height) return card;
+    last = now;
+  }
+  throw new Error(`the list did not come to its end, the card of ${title}`);
+}
+
+/** The three lists, and the line under the title of one of their cards. */
+const LISTS: { list: 'Ads Control' | 'Home Ads' | 'Book Control'; data: string; line: RegExp }[] = [
+  { list: 'Ads Control', data: 'advertisement', line: /^السعر: / },
+  { list: 'Home Ads', data: 'homeadvertisement', line: /^\d+$/ },
+  { list: 'Book Control', data: 'book', line: /^\d+$/ },
+];
+
+for (const { width, height } of [
+  { width: 390, height: 844 },
+  // a desktop browser, where the button grows with the window
+  { width: 1280, height: 800 },
+]) {
+  journey(
+    `at ${width} px, at the end of each list the "+" lies below the last card, clear of its name and its price`,
+    async ({ page, standIn }) => {
+      await page.setViewportSize({ width, height });
+      await enterAdmin(page);
+      for (const { list, data, line } of LISTS) {
+        await openList(page, list);
+        const record = standIn.data.get<ContentRecord[]>(data).at(-1)!;
+        const last = await scrollToEnd(page, String(record.title));
+        const button = await boxOf(plus(page));
+        const name = await textBox(
+          last.getByText(String(record.storename || 'Tarvona Store'), { exact: true }).first(),
+        );
+        const own = await textBox(last.getByText(line));
+        assert.ok(!overlap(button, name), `${list}: the "+" covers the last card's name`);
+        assert.ok(!overlap(button, own), `${list}: the "+" covers the last card's price or id`);
+        const card = await boxOf(last);
+        assert.ok(
+          card.bottom <= button.top,
+          `${list}: the last card ends at ${card.bottom}, under the "+" from ${button.top}`,
+        );
+        await goBack(page);
+        await shown(page, 'Admin Dashboard').waitFor();
+      }
+    },
+  );
+}
+
+journey(
+  "the upload forms' labels stand at the right of their fields, like their text",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await enterAdmin(page);
+    const forms: [(typeof LISTS)[number]['list'], string[]][] = [
+      ['Ads Control', ['اسم المتجر', 'السعر', 'الوصف', 'المدة']],
+      ['Home Ads', ['أسم المتجر', 'الموقع']],
+      ['Book Control', ['عنوان الكتاب', 'وصف الكتاب']],
+    ];
+    for (const [list, labels] of forms) {
+      await openList(page, list);
+      await page.getByTestId('content-card').filter({ visible: true }).first().waitFor();
+      await plus(page).click();
+      for (const label of labels) {
+        const field = await boxOf(
+          page.getByLabel(label, { exact: true }).filter({ visible: true }),
+        );
+        const text = await textBox(shown(page, label).first());
+        const middle = (field.left + field.right) / 2;
+        assert.ok(text.left > middle, `${list}: the label "${label}" stands at the left`);
+        assert.ok(field.right - text.right < 40, `${list}: "${label}" is far from the right`);
+      }
+      await goBack(page);
+      await goBack(page);
+      await shown(page, 'Admin Dashboard').waitFor();
+    }
+  },
+);
