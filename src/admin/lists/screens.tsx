@@ -5,9 +5,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../common/tokens';
 import { useLoad } from '../../common/useLoad';
 import { loadBanners } from '../../followup/banners';
-import { priceText } from '../../market/components/AdvertisementCard';
 import { FALLBACK_STORE_NAME, storeNameOf } from '../../market/components/StoreHeader';
-import { fieldText, recordDate } from '../../market/fields';
+import { fieldText, priceText, recordDate } from '../../market/fields';
 import { FeedErrorView, PagedFeedList } from '../../market/PagedFeedList';
 import {
   idOf,

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatToSudanesePounds } from '../../common/format';
-import { fieldText, recordDate } from '../fields';
+import { fieldText, priceText, recordDate } from '../fields';
 import type { AdvertisementItem } from '../records';
 import { openWhatsApp, whatsappMessages } from '../whatsapp';
 import { contentCard } from './cardStyles';
@@ -20,17 +19,6 @@ const VARIANTS = {
   store: { icon: true, fallback: '', logFailure: false },
   search: { icon: false, fallback: FALLBACK_STORE_NAME, logFailure: true },
 } as const;
-
-/** The price through the money format; a price that is no number is shown as it came. */
-export function priceText(price: unknown): string {
-  const figure =
-    typeof price === 'number'
-      ? price
-      : typeof price === 'string' && price.trim() !== ''
-        ? Number(price)
-        : Number.NaN;
-  return Number.isFinite(figure) ? formatToSudanesePounds(figure) : fieldText(price);
-}
 
 interface Props {
   item: AdvertisementItem;
