@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { ContentRecord } from '../dev-server/content';
 import { journey } from './support';
 import { enterAdmin, openList } from './support/admin';
 import { goBack, shown } from './support/followup';
@@ -33,37 +32,51 @@ async function boxOf(found: Locator): Promise<Box> {
 const overlap = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
+const LISTS = ['Ads Control', 'Home Ads', 'Book Control'] as const;
+
 const plus = (page: Page) =>
   page.getByRole('button', { name: '+', exact: true }).filter({ visible: true });
 
-/** The list in front, wheeled down until the card of `title`, its last, stands still on screen. */
-async function scrollToEnd(page: Page, title: string): Promise<Locator> {
+/**
+ * The list in front, wheeled down to its end: the last card drawn, once it stands still on
+ * screen and no card is added under it.
+ */
+async function scrollToEnd(page: Page): Promise<Locator> {
   const cards = page.getByTestId('content-card').filter({ visible: true });
-  const card = cards.filter({ has: page.getByText(title, { exact: true }) });
   await cards.first().waitFor();
   // a reader's wheel in the middle of the list in front, once it has slid in
   const { width, height } = page.viewportSize()!;
   await page.waitForTimeout(500);
   await page.mouse.move(width / 2, height / 2);
   let last = '';
+  let still = 0;
   for (let round = 0; round < 60; round += 1) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(250);
-    const box = (await card.count()) === 1 ? await card.boundingBox() : null;
-    const now = JSON.stringify(box);
-    // still, and its foot on the screen
-    if (box && now === last && box.y + box.height <= height) return card;
+    const lastCard = cards.last();
+    const box = await lastCard.boundingBox();
+    const now = JSON.stringify([await cards.count(), await lastCard.textContent(), box]);
+    still = now === last ? still + 1 : 0;
     last = now;
+    // still for three rounds, and its foot on the screen
+    if (box && still >= 2 && box.y + box.height <= height) {
+      return cards.filter({ hasText: (await lastCard.textContent()) ?? '' }).last();
+    }
   }
-  throw new Error(`the list did not come to its end, the card of ${title}`);
+  throw new Error('the list did not come to its end');
 }
 
-/** The three lists, and the line under the title of one of their cards. */
-const LISTS: { list: 'Ads Control' | 'Home Ads' | 'Book Control'; data: string; line: RegExp }[] = [
-  { list: 'Ads Control', data: 'advertisement', line: /^السعر: / },
-  { list: 'Home Ads', data: 'homeadvertisement', line: /^\d+$/ },
-  { list: 'Book Control', data: 'book', line: /^\d+$/ },
-];
+/** The texts of a card, where each is drawn. */
+function textBoxes(card: Locator): Promise<{ text: string; box: Box }[]> {
+  return card.evaluate((element) =>
+    Array.from(element.querySelectorAll('div[dir="auto"]'), (text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const { left, top, right, bottom } = range.getBoundingClientRect();
+      return { text: text.textContent ?? '', box: { left, top, right, bottom } };
+    }),
+  );
+}
 
 for (const { width, height } of [
   { width: 390, height: 844 },
@@ -72,20 +85,21 @@ for (const { width, height } of [
 ]) {
   journey(
     `at ${width} px, at the end of each list the "+" lies below the last card, clear of its name and its price`,
-    async ({ page, standIn }) => {
+    async ({ page }) => {
       await page.setViewportSize({ width, height });
       await enterAdmin(page);
-      for (const { list, data, line } of LISTS) {
+      for (const list of LISTS) {
         await openList(page, list);
-        const record = standIn.data.get<ContentRecord[]>(data).at(-1)!;
-        const last = await scrollToEnd(page, String(record.title));
+        const last = await scrollToEnd(page);
         const button = await boxOf(plus(page));
-        const name = await textBox(
-          last.getByText(String(record.storename || 'Tarvona Store'), { exact: true }).first(),
+        // the name, the mark or date, the title, the price or id: none under the button
+        const texts = await textBoxes(last);
+        assert.ok(
+          texts.some(({ text }) => /^السعر: |^\d+$/.test(text)),
+          `${list}: no own line`,
         );
-        const own = await textBox(last.getByText(line));
-        assert.ok(!overlap(button, name), `${list}: the "+" covers the last card's name`);
-        assert.ok(!overlap(button, own), `${list}: the "+" covers the last card's price or id`);
+        const covered = texts.filter(({ box }) => overlap(button, box)).map(({ text }) => text);
+        assert.deepEqual(covered, [], `${list}: the "+" covers the last card's texts`);
         const card = await boxOf(last);
         assert.ok(
           card.bottom <= button.top,
@@ -103,7 +117,7 @@ journey(
   async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await enterAdmin(page);
-    const forms: [(typeof LISTS)[number]['list'], string[]][] = [
+    const forms: [(typeof LISTS)[number], string[]][] = [
       ['Ads Control', ['اسم المتجر', 'السعر', 'الوصف', 'المدة']],
       ['Home Ads', ['أسم المتجر', 'الموقع']],
       ['Book Control', ['عنوان الكتاب', 'وصف الكتاب']],
