@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp } from './support';
+import { journey, openApp, waitUntil } from './support';
 import { chooseProject, register, waitForRegister } from './support/account';
 import { enterAdmin } from './support/admin';
 import { goBack, shown, tab } from './support/followup';
@@ -79,12 +79,21 @@ journey(
 
     await register(page);
     await shown(page, 'دجاج لاحم').waitFor();
-    // the screen itself, once the registration's toast has slid in and away again
-    const toastShown = `[...document.querySelectorAll('[data-testid="toastText2"]')]
-      .some((text) => text.getBoundingClientRect().bottom > 0)`;
-    await page.waitForFunction(toastShown);
-    await page.waitForFunction(`!(${toastShown})`);
-    await assertAccessible(page, 'the project chooser');
+    // the registration's toast over it, once it has slid in and stands still
+    const toast = page.getByText('تم التسجيل بنجاح', { exact: true });
+    let at = '';
+    await waitUntil(
+      async () => {
+        const box = await toast.boundingBox();
+        const now = JSON.stringify(box);
+        const still = now === at && box !== null && box.y > 0;
+        at = now;
+        return still;
+      },
+      (still) => still,
+      "the registration's toast to stand still",
+    );
+    await assertAccessible(page, "the project chooser under the registration's toast");
 
     await chooseProject(page, 'broiler');
     await shown(page, 'مشروع جديد').waitFor();

@@ -58,7 +58,7 @@ function AppToast({
       text1NumberOfLines={0}
       text2NumberOfLines={0}
       text1Style={lineStyle(text1)}
-      text2Style={lineStyle(text2)}
+      text2Style={[lineStyle(text2), styles.text2]}
       onPress={onPress}
     />
   );
@@ -73,4 +73,6 @@ const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   toast: { height: 'auto', minHeight: 60, maxWidth: '94%' },
   content: { paddingVertical: 10, paddingHorizontal: 18 },
+  // the library's light grey text reads at 2.9:1 on the toast's white
+  text2: { color: colors.textMuted },
 });
