@@ -148,7 +148,14 @@ test.each<[string, ReactElement[], DocumentTitleOptions, string[]]>([
     "the farmers' app",
     [farmers(0), farmers(1)],
     documentTitle,
-    ['Advertisement2', 'Screen7', 'Purchases', 'ImageSlider', 'Option1', 'LayerOption'],
+    [
+      'Advertisement2',
+      'Screen7',
+      'Purchases',
+      'ImageSlider',
+      'StarterRation',
+      'LayerFinsherRation',
+    ],
   ],
   [
     'the administration',
