@@ -1,10 +1,11 @@
 // Times the study chains on the records, sizes what gets saved, builds the web and Android
 // bundles and weighs them, and times the web build's start and the laying-hen days view in
 // chromium when one is found, and the marketplace feed's drawing and the reminders screen on a
-// long list in the browser build (scripts/benchFeed.ts and scripts/benchReminders.ts say how).
+// long list in the browser build (scripts/benchFeed.ts and scripts/benchReminders.ts say how),
+// and the long lists scrolled under a 4x CPU slowdown (scripts/benchScroll.ts).
 // Run with `npm run bench`; exits non-zero when a budget is missed.
 //   npm run bench -- --no-build   weighs dist-web and dist-android as they are, and times the
-//                                 feed in dist-e2e as it is
+//                                 feed and the scrolled lists in dist-e2e as it is
 //   BENCH_WEB_DIR, BENCH_ANDROID_DIR   weigh other builds (implies --no-build)
 
 import { spawnSync } from 'node:child_process';
@@ -18,8 +19,10 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { poultry, broilerResetActions, type BroilerRecord } from '../src/state/poultry';
 import { poultry2, layerResetActions, type LayerRecord } from '../src/state/poultry2';
 import { rearingDays } from '../src/state/layerProgramme';
+import { E2E_WEB_DIR } from '../e2e/support/standin';
 import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
 import { benchReminders } from './benchReminders';
+import { scrollBench } from './benchScroll';
 import { scrollDaysView, timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
@@ -396,7 +399,7 @@ async function feed(): Promise<void> {
   );
 }
 
-// one browser at a time: the start first, then the days view, then the feed
+// one browser at a time: the start first, then the days view, the feed, the scrolled lists
 void startTimes()
   .then((times) => {
     if (times) {
@@ -426,6 +429,15 @@ void startTimes()
     failed = true;
     console.log(`OVER reminders screen: not timed (${(error as Error).message})`);
   })
+  // the lists scrolled at full speed and under a 4x slowdown, in the browser tests' build
+  .then(() => scrollBench(E2E_WEB_DIR))
+  .then(
+    (ok) => void (failed ||= !ok),
+    (error: unknown) => {
+      failed = true;
+      console.log('OVER scrolled lists: not timed,', error);
+    },
+  )
   .finally(() => {
     process.exitCode = failed ? 1 : 0;
   });

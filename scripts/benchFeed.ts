@@ -34,8 +34,9 @@ export interface FeedTimes {
 const TITLE = { before: 'منتج للقياس ', after: ' #' };
 const titleOf = (n: number) => `${TITLE.before}${n}${TITLE.after}`;
 
-function records() {
-  return Array.from({ length: FEED_RECORDS }, (_, i) => ({
+/** Advertisements of seven shops, every other one with a text long enough for read-more. */
+export function feedRecords(count = FEED_RECORDS) {
+  return Array.from({ length: count }, (_, i) => ({
     id: 100_000 + i,
     storename: `متجر ${(i % 7) + 1}`,
     title: titleOf(i),
@@ -136,7 +137,7 @@ export async function measureFeed({ build = true, runs = FEED_RUNS } = {}): Prom
   const standIn = await startStandIn();
   const browser = await launchBrowser();
   try {
-    standIn.data.set('advertisement', records());
+    standIn.data.set('advertisement', feedRecords());
     const best: number[] = Array.from({ length: PAGES }, () => Number.POSITIVE_INFINITY);
     for (let run = 0; run < runs; run++) {
       const times = await walkFeed(browser, standIn);
