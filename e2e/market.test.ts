@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ContentStore } from '../dev-server/content';
 import type { StandIn } from '../dev-server/server';
 import type { AdvertisementItem } from '../src/market/records';
-import { journey } from './support';
+import { journey, waitUntil } from './support';
 import { goBack, shown } from './support/followup';
 import {
   cards,
@@ -81,6 +81,38 @@ journey('offline, the feed shows its error; the retry brings the list', async (j
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await cards(page, 'advertisement-card').first().waitFor();
   assert.equal(await shown(page, 'لا يوجد اتصال بالانترنت').count(), 0);
+});
+
+journey('a next page that failed once is not sent again until the retry', async (j) => {
+  const { page, standIn } = j;
+  const requests = contentRequests(page, '/advertisement');
+  await openTab(page, 'إعلانات');
+  await cards(page, 'advertisement-card').first().waitFor();
+  standIn.switches.set('GET /advertisement', { mode: 'error', times: 1 });
+  const list = page.getByTestId('advertisement-feed').filter({ visible: true });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await waitUntil(
+    async () => {
+      await page.mouse.wheel(0, 600);
+      return requests.length;
+    },
+    (count) => count > 1,
+    'the request for page 1',
+  );
+  const error = shown(page, 'لا يوجد اتصال بالانترنت');
+  await error.waitFor();
+  // the list's late scroll events have long passed
+  await page.waitForTimeout(1000);
+  assert.deepEqual(requests, ['/advertisement?offset=0', '/advertisement?offset=1']);
+  assert.equal(await error.count(), 1);
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await cards(page, 'advertisement-card').first().waitFor();
+  assert.equal(await error.count(), 0);
+  assert.deepEqual(
+    requests.slice(0, 3),
+    [0, 1, 1].map((p) => `/advertisement?offset=${p}`),
+  );
 });
 
 journey('a card opens its picture, its whole text and its shop', async ({ page, standIn }) => {

@@ -126,6 +126,20 @@ test('a failed page keeps the list and the counter, so the retry asks for it aga
 });
 
 test.each([
+  ['a failed next page', 'next'],
+  ['a failed refresh', 'refresh'],
+] as const)('after %s only the retry asks again, not the end of the list', (_name, failing) => {
+  const f = feed();
+  f.next('p0');
+  f.answer('p0', rows(1));
+  if (failing === 'next') f.next('fails');
+  else f.refresh('fails');
+  f.answer('fails', failed);
+  expect(startNextPage(f.state, f.state.items)).toBeNull();
+  expect(startNextPage(f.state)?.request.page).toBe(f.state.page);
+});
+
+test.each([
   ['with rows: the list is the first page whole, the counter 1', rows(9, 8), [9, 8], 1],
   ['without rows: an empty list, the counter 0 and no end flag', rows(), [], 0],
 ])('a refresh %s', (_name, outcome, shown, page) => {

@@ -53,14 +53,16 @@ export function initialFeed<T>(): PagedFeedState<T> {
 /**
  * The next-page request to send now; null while one is in flight or once the end came. `seen` is
  * the rows of the list that asked: when newer rows have come since it was drawn, its near-the-end
- * was measured on a list that no longer stands, and nothing is asked.
+ * was measured on a list that no longer stands, and nothing is asked. Nor while an error is
+ * shown: the error view stands in the list's place, and a late scroll or end event of the list
+ * it replaced would try again without the user. Only its retry (which passes no rows) asks.
  */
 export function startNextPage<T>(
   state: PagedFeedState<T>,
   seen?: readonly T[],
 ): { state: PagedFeedState<T>; request: FeedRequest } | null {
   if (state.loading || state.end) return null;
-  if (seen !== undefined && seen !== state.items) return null;
+  if (seen !== undefined && (seen !== state.items || state.error !== null)) return null;
   return {
     state: { ...state, loading: true },
     request: { kind: 'next', generation: state.generation, page: state.page },

@@ -152,3 +152,27 @@ test.each([
   fireEvent.scroll(screen.getByTestId('feed-list'), nearTheEnd);
   expect(fetchPage).toHaveBeenCalledTimes(requests);
 });
+
+test.each([
+  ['a scroll event near its end', 'onScroll', nearTheEnd],
+  ['its end trigger', 'onEndReached', undefined],
+])(
+  'after a next page failed, %s from the list the error view replaced asks nothing',
+  async (_name, handler, event) => {
+    const { fetchPage, pending } = pages();
+    render(<FeedScreen fetchPage={fetchPage} />);
+    await act(async () => pending[0]!.resolve(rowsOf(1, 2)));
+    const list = screen.getByTestId('feed-list');
+    // the handler of the list as it was drawn, which a late event of it still reaches
+    const late = list.props[handler] as (event?: unknown) => void;
+    fireEvent(list, 'onEndReached');
+    await act(async () => pending[1]!.reject(new TypeError('Failed to fetch')));
+    expect(screen.getByText('next failed')).toBeTruthy();
+    act(() => late(event));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('next failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+    expect(fetchPage).toHaveBeenLastCalledWith('/book', 1);
+  },
+);

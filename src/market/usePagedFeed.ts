@@ -33,7 +33,8 @@ export interface PagedFeed<T> extends PagedFeedState<T> {
   settings: PagedFeedSettings;
   /**
    * Asks for the next page, unless one is in flight or the end came. A list passes the rows it
-   * drew (`seen`), so that a trigger measured before newer rows came asks nothing.
+   * drew (`seen`), so that a trigger measured before newer rows came, or while the error view
+   * stands in the list's place, asks nothing; the retry passes none.
    */
   loadNextPage(seen?: readonly T[]): void;
   /** Reads the list again from page 0. */
