@@ -150,3 +150,29 @@ test('nothing moves once the list is gone', async () => {
   await wait(3 * (CAROUSEL_PAUSE_MS + CAROUSEL_MOVE_MS));
   expect(scrollTo).not.toHaveBeenCalled();
 });
+
+test('paused, it stays on its slide; going on, it waits a whole pause first', async () => {
+  const slides = ['a', 'b', 'c'];
+  const carousel = (paused: boolean) => (
+    <Carousel
+      testID="carousel"
+      slides={slides}
+      width={WIDTH}
+      height={100}
+      paused={paused}
+      slideKey={(slide) => slide}
+      renderSlide={(slide) => <Text>{slide}</Text>}
+    />
+  );
+  const { rerender } = render(carousel(false));
+  await wait(CAROUSEL_PAUSE_MS - 500);
+  rerender(carousel(true));
+  await wait(3 * (CAROUSEL_PAUSE_MS + CAROUSEL_MOVE_MS));
+  expect(lastOffset()).toBe(WIDTH);
+
+  rerender(carousel(false));
+  await wait(CAROUSEL_PAUSE_MS - 1);
+  expect(lastOffset()).toBe(WIDTH);
+  await wait(1 + CAROUSEL_MOVE_MS + 20);
+  expect(lastOffset()).toBe(2 * WIDTH);
+});

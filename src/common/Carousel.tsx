@@ -25,6 +25,8 @@ interface Props<T> {
   slideKey(slide: T, index: number): string;
   pauseMs?: number;
   moveMs?: number;
+  /** stays on its slide while true (its screen is out of sight), and goes on when false again */
+  paused?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,8 @@ interface Controls {
   scrolled(offset: number): void;
   held(): void;
   released(): void;
+  /** times the next move again: none while paused */
+  reschedule(): void;
 }
 
 /**
@@ -48,6 +52,7 @@ export function Carousel<T>({
   slideKey,
   pauseMs = CAROUSEL_PAUSE_MS,
   moveMs = CAROUSEL_MOVE_MS,
+  paused = false,
   testID,
 }: Props<T>) {
   const count = slides.length;
@@ -57,6 +62,13 @@ export function Carousel<T>({
   const [offset] = useState(() => new Animated.Value(0));
   // paging snaps the list to a page: off while the list is moved frame by frame
   const [moving, setMoving] = useState(false);
+  // A carousel out of sight moves nothing: each move redraws the list frame by frame, work that
+  // the screen in sight would pay for.
+  const hidden = useRef(paused);
+  useEffect(() => {
+    hidden.current = paused;
+    controls.current?.reschedule();
+  }, [paused]);
 
   useEffect(() => {
     if (!(width > 0)) return;
@@ -74,7 +86,7 @@ export function Carousel<T>({
     };
     const schedule = () => {
       clearTimeout(pause);
-      if (live && count > 1 && !holding) pause = setTimeout(move, pauseMs);
+      if (live && count > 1 && !holding && !hidden.current) pause = setTimeout(move, pauseMs);
     };
     // a copy at either end gives way to the slide it copies
     const settle = (resting: number) => {
@@ -121,6 +133,9 @@ export function Carousel<T>({
         holding = false;
         clearTimeout(settling);
         settling = setTimeout(() => settle(pageAt(at, width, count)), SETTLE_MS);
+      },
+      reschedule: () => {
+        if (!animating) schedule();
       },
     };
     scrollTo(page * width);

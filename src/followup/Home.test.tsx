@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, ScrollView, Text, type AlertButton } from 'react-native';
 
 import type { MainHomeParamList, RootStackParamList } from '../app/navigation/types';
 import * as Api from '../common/api';
+import { CAROUSEL_MOVE_MS, CAROUSEL_PAUSE_MS } from '../common/Carousel';
 import { send } from '../common/api';
 import { longArabicDate } from '../common/format';
 import { showToast } from '../common/toast';
@@ -202,6 +203,24 @@ describe('the banners', () => {
       expect(screen.queryByTestId('banners-loading')).toBeNull();
     } finally {
       global.fetch = realFetch;
+      jest.useRealTimers();
+    }
+  });
+
+  test('the banners stay still while a screen above the dashboard is in sight', async () => {
+    jest.useFakeTimers();
+    try {
+      openHome({});
+      await screen.findByLabelText('متجر النيل');
+      fireEvent.press(screen.getByText('إظهار الكل', { includeHiddenElements: true }));
+      await screen.findByText('screen ImagesliderDetails');
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      scrollTo.mockClear();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3 * (CAROUSEL_PAUSE_MS + CAROUSEL_MOVE_MS));
+      });
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
       jest.useRealTimers();
     }
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,6 +31,8 @@ interface Props {
 export function TheImageSlider({ onOpen, onShowAll }: Props) {
   const { width } = useWindowDimensions();
   const { status, data: banners = [] } = useLoad(loadBanners);
+  // out of sight (another tab, a screen above the dashboard) the banners stay still
+  const focused = useIsFocused();
 
   if (status === 'loading') {
     return (
@@ -56,6 +59,7 @@ export function TheImageSlider({ onOpen, onShowAll }: Props) {
         slides={banners}
         width={width}
         height={width / 1.8}
+        paused={!focused}
         slideKey={(banner) => String(banner.id)}
         renderSlide={(banner) => (
           <BannerSlide banner={banner} width={width} onPress={() => onOpen(banner)} />
