@@ -1,9 +1,17 @@
-import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { todayDateText } from '../../common/dateText';
+import { FixedRowList } from '../../common/FixedRowList';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
+
+// Every card has one height, in whole pixels, so that the list places each one without
+// measuring it and draws only those around the screen.
+const CARD_HEIGHT = Math.round(msc(52));
+const CARD_GAP = Math.round(msc(5));
+/** The room one card takes in the list, its gaps included. */
+export const PROGRAMME_ROW_LENGTH = CARD_HEIGHT + 2 * CARD_GAP;
 
 export interface ProgrammeCardListProps<Row> {
   rows: readonly Row[];
@@ -17,7 +25,27 @@ export interface ProgrammeCardListProps<Row> {
   header?: ReactElement;
 }
 
-/** A programme as a virtualised list of cards, one per day (or month), today's marked. */
+interface CardProps {
+  row: unknown;
+  label: string;
+  today: boolean;
+  onOpen(row: unknown): void;
+}
+
+/** One day's (or month's) card; drawn again only when its text, its colour or its row change. */
+const ProgrammeCard = memo(function ProgrammeCard({ row, label, today, onOpen }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(row)}
+      style={today ? styles.todayCard : styles.card}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+/** A programme as a list of cards, one per day (or month), today's marked. */
 export function ProgrammeCardList<Row>({
   rows,
   keyOf,
@@ -26,21 +54,21 @@ export function ProgrammeCardList<Row>({
   onOpen,
   header,
 }: ProgrammeCardListProps<Row>) {
+  // The cards keep one press handler while the screen hands a new one at each draw.
+  const latestOpen = useRef(onOpen);
+  useEffect(() => {
+    latestOpen.current = onOpen;
+  });
+  const open = useCallback((row: unknown) => latestOpen.current(row as Row), []);
   return (
-    <FlatList
+    <FixedRowList<Row>
       style={styles.list}
-      data={rows}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onOpen(item)}
-          style={[styles.card, isToday(item) && styles.today]}
-        >
-          <Text style={styles.label}>{label(item)}</Text>
-        </Pressable>
+      rows={rows}
+      rowLength={PROGRAMME_ROW_LENGTH}
+      keyOf={keyOf}
+      header={header}
+      renderRow={(row) => (
+        <ProgrammeCard row={row} label={label(row)} today={isToday(row)} onOpen={open} />
       )}
     />
   );
@@ -75,9 +103,17 @@ export function DayCardList<Row extends { day: number; date: string }>({
   );
 }
 
+const cardBox = {
+  ...card,
+  height: CARD_HEIGHT,
+  marginHorizontal: msc(12),
+  marginVertical: CARD_GAP,
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.page },
-  card: { ...card, paddingVertical: msc(14), marginHorizontal: msc(12), marginVertical: msc(5) },
-  today: { backgroundColor: colors.today },
+  card: cardBox,
+  todayCard: { ...cardBox, backgroundColor: colors.today },
   label: { textAlign: 'center', fontSize: msc(16, 0.3), fontWeight: 'bold' },
 });
