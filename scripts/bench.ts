@@ -22,6 +22,7 @@ import { rearingDays } from '../src/state/layerProgramme';
 import { E2E_WEB_DIR } from '../e2e/support/standin';
 import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
 import { benchReminders } from './benchReminders';
+import { applyAll, median, savedText } from './benchSupport';
 import { scrollBench } from './benchScroll';
 import { scrollDaysView, timeDaysView } from './daysViewBench';
 
@@ -95,15 +96,6 @@ function layerChains(days: number): UnknownAction[] {
   ];
 }
 
-function applyAll<S>(reducer: Reducer<S>, state: S, actions: readonly UnknownAction[]): S {
-  return actions.reduce(reducer, state);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 /** Median time of applying the actions to a record that already holds a programme. */
 function timeChains<S>(reducer: Reducer<S>, start: S, actions: readonly UnknownAction[]) {
   // Start from a record that holds a programme, as on a real "apply".
@@ -115,18 +107,6 @@ function timeChains<S>(reducer: Reducer<S>, start: S, actions: readonly UnknownA
     times.push(performance.now() - begin);
   }
   return { ms: median(times), state: ready };
-}
-
-/** The text redux-persist saves: each top-level field as JSON, then the object as JSON. */
-function savedText(record: object): string {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries({
-    ...record,
-    _persist: { version: 1, rehydrated: true },
-  })) {
-    if (value !== undefined) fields[key] = JSON.stringify(value);
-  }
-  return JSON.stringify(fields);
 }
 
 const ROOT = resolve(__dirname, '..');

@@ -7,17 +7,15 @@
 // the feed's first draw, pages 1 to 99 its appends. The feed is walked RUNS times and each page
 // keeps its best time, which leaves out the pauses other work on the machine causes.
 
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { enterTabs } from '../e2e/support/account';
 import { waitUntil } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { tab } from '../e2e/support/followup';
-import { E2E_WEB_DIR, REPO_ROOT, startStandIn } from '../e2e/support/standin';
+import { startStandIn } from '../e2e/support/standin';
 import type { StandIn } from '../dev-server/server';
+import { buildE2eWeb } from './benchSupport';
 
 export const FEED_RECORDS = 1000;
 const PAGE_SIZE = 10;
@@ -52,17 +50,6 @@ export function feedRecords(count = FEED_RECORDS) {
     image: ['/images/feed.png', '/images/chicks.png', '/images/eggs.png'][i % 3],
     createdAt: new Date(Date.UTC(2026, 11, 20) - i * 3_600_000).toISOString(),
   }));
-}
-
-/** Builds the browser build the journeys use, from the sources as they are now. */
-function buildWeb(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_E2E: '1' };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  execFileSync('bash', ['scripts/export.sh', 'web', path.relative(REPO_ROOT, E2E_WEB_DIR)], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
 }
 
 interface Marks {
@@ -133,7 +120,7 @@ async function walkFeed(browser: Browser, standIn: StandIn): Promise<number[]> {
 
 /** `build` (default true) makes the browser build first; without it dist-e2e is timed as it is. */
 export async function measureFeed({ build = true, runs = FEED_RUNS } = {}): Promise<FeedTimes> {
-  if (build) buildWeb();
+  if (build) buildE2eWeb();
   const standIn = await startStandIn();
   const browser = await launchBrowser();
   try {

@@ -9,15 +9,13 @@
 //   npx tsx scripts/benchReminders.ts [--build] [--runs N]   times every case (N runs, default 1;
 //                                                 npm run bench takes the median of 3)
 
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { E2E_WEB_DIR, REPO_ROOT, startStandIn } from '../e2e/support/standin';
+import { startStandIn } from '../e2e/support/standin';
 import { todayDateText } from '../src/common/dateText';
 import { poultry, type BroilerRecord } from '../src/state/poultry';
+import { buildE2eWeb, savedText } from './benchSupport';
 
 export const REMINDERS_OPEN_BUDGET_MS = 1000;
 export const REMINDERS_TASK_BUDGET_MS = 200;
@@ -45,17 +43,6 @@ export interface ReminderTimes {
   longestTaskMs: number | null;
 }
 
-function savedRecord(fields: object): string {
-  const saved: Record<string, string> = {};
-  for (const [key, value] of Object.entries({
-    ...fields,
-    _persist: { version: 1, rehydrated: true },
-  })) {
-    if (value !== undefined) saved[key] = JSON.stringify(value);
-  }
-  return JSON.stringify(saved);
-}
-
 /** A 35-day broiler study whose day 1 is today. */
 function studyFromToday(): string {
   const a = poultry.actions;
@@ -65,7 +52,7 @@ function studyFromToday(): string {
     a.showFullStudy({ showStudy: true }),
     a.chickRationConsumption({ lengthOfRaisingPeriod: '35' }),
   ].reduce<BroilerRecord>(poultry.reducer, poultry.getInitialState());
-  return savedRecord(record);
+  return savedText(record);
 }
 
 function reminders({ count, due }: ReminderCase): string {
@@ -155,17 +142,6 @@ async function timeCase(
   }
 }
 
-/** Builds the browser build the journeys use, from the sources as they are now. */
-function buildWeb(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_E2E: '1' };
-  delete env.EXPO_PUBLIC_BASE_URL;
-  execFileSync('bash', ['scripts/export.sh', 'web', path.relative(REPO_ROOT, E2E_WEB_DIR)], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 /** Times each case `runs` times (the median case by press-to-done is kept), one after another. */
 export async function measureReminders({
   build = false,
@@ -174,7 +150,7 @@ export async function measureReminders({
 }: { build?: boolean; cases?: ReminderCase[]; runs?: number } = {}): Promise<
   { which: ReminderCase; times: ReminderTimes }[]
 > {
-  if (build) buildWeb();
+  if (build) buildE2eWeb();
   const standIn = await startStandIn();
   const browser = await launchBrowser();
   try {

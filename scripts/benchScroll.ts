@@ -29,7 +29,6 @@ import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { Browser, Page } from 'playwright-core';
 
 import { createServer, type StandIn } from '../dev-server/server';
@@ -37,6 +36,7 @@ import { findChromium, launchBrowser } from '../e2e/support/browser';
 import { broilerResetActions, poultry } from '../src/state/poultry';
 import { layerResetActions, poultry2 } from '../src/state/poultry2';
 import { feedRecords } from './benchFeed';
+import { applyAll, median, savedText } from './benchSupport';
 
 const WALKS = Number(process.env.BENCH_SCROLL_WALKS ?? 3);
 const RATES = (process.env.BENCH_SCROLL_RATES ?? '1,4').split(',').map(Number);
@@ -77,11 +77,6 @@ export function frameFigures(gaps: readonly number[]): Pick<WalkFigures, 'p95' |
   return { p95, over, worst: sorted[sorted.length - 1]! };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 /** Each figure's median over the walks. */
 function medianWalk(walks: WalkFigures[]): WalkFigures {
   const of = (key: keyof WalkFigures) => median(walks.map((walk) => walk[key]));
@@ -96,22 +91,6 @@ function medianWalk(walks: WalkFigures[]): WalkFigures {
     cpu: of('cpu'),
     ms: of('ms'),
   };
-}
-
-function applyAll<S>(reducer: Reducer<S>, state: S, actions: readonly UnknownAction[]): S {
-  return actions.reduce(reducer, state);
-}
-
-/** The text redux-persist saves: each top-level field as JSON, then the object as JSON. */
-function savedText(record: object): string {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries({
-    ...record,
-    _persist: { version: 1, rehydrated: true },
-  })) {
-    if (value !== undefined) fields[key] = JSON.stringify(value);
-  }
-  return JSON.stringify(fields);
 }
 
 function broilerSaved(): string {
