@@ -40,7 +40,7 @@ test('draws the rows around the screen only, and those further down once scrolle
   expect(screen.getByText('row 1')).toBeTruthy();
   expect(screen.queryByText('row 500')).toBeNull();
 
-  scrollTo(500 * ROW);
+  scrollTo(499 * ROW);
   expect(screen.getByText('row 500')).toBeTruthy();
   expect(screen.queryByText('row 1')).toBeNull();
 });
@@ -54,4 +54,13 @@ test('a scroll within a chunk of rows draws nothing again; crossing one draws on
   scrollTo(213 * ROW);
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.every((n) => n > 200)).toBe(true);
+});
+
+test('the first draw holds the screen only; the rows below it come once the list is laid out', () => {
+  render(list());
+  expect(screen.queryByText('row 60')).toBeNull();
+  fireEvent(screen.getByTestId('list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  expect(screen.getByText('row 60')).toBeTruthy();
 });

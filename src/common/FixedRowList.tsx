@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rowWindow, sameWindow, type RowWindowInput } from './rowWindow';
+import { DEFAULT_ROOM, FIRST_ROOM, rowWindow, sameWindow, type RowWindowInput } from './rowWindow';
 
 interface Props<Row> {
   rows: readonly Row[];
@@ -51,7 +51,13 @@ export function FixedRowList<Row>({
     before: 0,
   }));
   const latest = useRef(drawn);
-  const { start, end } = rowWindow({ ...drawn, rowLength, count: rows.length });
+  // The first draw holds the rows on screen only, so that it shows at once; the rows around
+  // them come once the list is laid out.
+  const [opened, setOpened] = useState(false);
+  const { start, end } = rowWindow(
+    { ...drawn, rowLength, count: rows.length },
+    opened ? DEFAULT_ROOM : FIRST_ROOM,
+  );
 
   // The handlers stay the same from draw to draw and read the list's size from here.
   const size = useRef({ rowLength, count: rows.length });
@@ -80,7 +86,10 @@ export function FixedRowList<Row>({
     [measure],
   );
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => measure({ visible: event.nativeEvent.layout.height }),
+    (event: LayoutChangeEvent) => {
+      setOpened(true);
+      measure({ visible: event.nativeEvent.layout.height });
+    },
     [measure],
   );
   const onHeaderLayout = useCallback(

@@ -20,6 +20,8 @@ export interface RowWindowRoom {
 }
 
 export const DEFAULT_ROOM: RowWindowRoom = { behind: 1, ahead: 4, chunk: 10 };
+/** The first draw: the screen only, so that it shows at once; the room follows. */
+export const FIRST_ROOM: RowWindowRoom = { behind: 0, ahead: 0, chunk: 10 };
 
 /** Rows `start` to `end` (end not included) are drawn. */
 export interface RowWindow {
