@@ -121,6 +121,27 @@ journey('a card opens its picture, its whole text and its shop', async ({ page, 
   const first = cards(page, 'advertisement-card').first();
   await first.waitFor();
 
+  // the picture is drawn whole across the card, the width of the card less its margins
+  const picture = await waitUntil(
+    () =>
+      first.getByTestId('card-picture').evaluate((img) => {
+        const drawn = img as HTMLImageElement;
+        const box = drawn.getBoundingClientRect();
+        const card = drawn.closest('[data-testid="advertisement-card"]')!.getBoundingClientRect();
+        return {
+          loaded: drawn.complete && drawn.naturalWidth > 0,
+          fit: getComputedStyle(drawn).objectFit,
+          room: card.width - box.width,
+          height: box.height,
+        };
+      }),
+    (seen) => seen.loaded,
+    'the card picture loaded',
+  );
+  assert.equal(picture.fit, 'contain');
+  assert.ok(picture.room >= 0 && picture.room < 10, `the picture leaves ${picture.room} px`);
+  assert.ok(picture.height > 150, `the picture is ${picture.height} px high`);
+
   await first.getByRole('button', { name: 'عرض الصورة' }).click();
   const viewer = page.getByTestId('image-viewer');
   await viewer.waitFor();

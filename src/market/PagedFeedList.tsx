@@ -139,7 +139,8 @@ export function PagedFeedList<T extends ContentRecord>({
       onEndReachedThreshold={0.5}
       // Cards are tall: three fill a screen. A screen of them at a time brings a new page's
       // first cards in the pass its answer lands in, and seven screens kept drawn keep a long
-      // list light (`npm run bench`).
+      // list light. Measured under a 4x slowdown (`npm run bench`): one card a pass, a shorter
+      // window or more frequent scroll events each drew more frames late, not fewer.
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={7}

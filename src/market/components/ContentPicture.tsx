@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { msc } from '../../common/scaling';
 import { pictureAddress } from '../picture';
+import { PictureImage } from './PictureImage';
 
 interface Props {
   image: unknown;
@@ -17,10 +18,11 @@ export function ContentPicture({ image, height = msc(200), onOpen }: Props) {
   const address = pictureAddress(image);
   if (!address) return null;
   const picture = (
-    <Image
-      source={{ uri: address }}
-      resizeMode="contain"
-      style={[styles.picture, { width: width - msc(30), height }]}
+    <PictureImage
+      uri={address}
+      width={width - msc(30)}
+      height={height}
+      marginVertical={msc(6)}
       testID="card-picture"
     />
   );
@@ -39,5 +41,4 @@ export function ContentPicture({ image, height = msc(200), onOpen }: Props) {
 
 const styles = StyleSheet.create({
   press: { alignSelf: 'center' },
-  picture: { alignSelf: 'center', marginVertical: msc(6) },
 });

@@ -41,10 +41,13 @@ export function StoreHeader({
 }: StoreHeaderProps) {
   const content = (
     <>
-      {icon ? (
+      {icon && iconStyle ? (
         <View style={[styles.icon, iconStyle]}>
           <Ionicons name="storefront" size={40} color={iconColor} />
         </View>
+      ) : icon ? (
+        // no ground behind it: the icon alone, one view less in every card
+        <Ionicons name="storefront" size={40} color={iconColor} style={styles.icon} />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">

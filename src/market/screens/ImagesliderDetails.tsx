@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { msc } from '../../common/scaling';
@@ -17,11 +18,39 @@ import type { HomeAdvertisementItem } from '../records';
 import { usePagedFeed } from '../usePagedFeed';
 import { openWhatsApp, whatsappMessages } from '../whatsapp';
 
+interface StoreCardProps {
+  banner: HomeAdvertisementItem;
+  onOpenBanner(banner: HomeAdvertisementItem): void;
+  onOpenPicture(address: string): void;
+}
+
+/** One featured shop: its header opens its banner. Drawn again only when its props change. */
+const StoreCard = memo(function StoreCard({ banner, onOpenBanner, onOpenPicture }: StoreCardProps) {
+  return (
+    <View style={contentCard.card} testID="store-card">
+      <StoreHeader
+        name={storeNameOf(banner.storename)}
+        caption={recordDate(banner.createdAt)}
+        onPress={() => onOpenBanner(banner)}
+      />
+      <ContentPicture image={banner.image} onOpen={onOpenPicture} />
+      <ContactButton
+        label="تواصل معنا الأن"
+        onPress={() => void openWhatsApp(banner, whatsappMessages.storesList(banner.storename))}
+      />
+    </View>
+  );
+});
+
 /** The featured shops, page by page; a shop's header opens its banner. */
 export function ImagesliderDetails() {
   const navigation = useNavigation<HomeStackNavigation>();
   const feed = usePagedFeed<HomeAdvertisementItem>(storesFeed);
   const viewer = useViewer();
+  const openBanner = useCallback(
+    (banner: HomeAdvertisementItem) => navigation.navigate('AdvertisementDetails', banner),
+    [navigation],
+  );
   return (
     <View style={styles.page}>
       <PagedFeedList
@@ -30,20 +59,7 @@ export function ImagesliderDetails() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={(banner) => (
-          <View style={contentCard.card} testID="store-card">
-            <StoreHeader
-              name={storeNameOf(banner.storename)}
-              caption={recordDate(banner.createdAt)}
-              onPress={() => navigation.navigate('AdvertisementDetails', banner)}
-            />
-            <ContentPicture image={banner.image} onOpen={viewer.open} />
-            <ContactButton
-              label="تواصل معنا الأن"
-              onPress={() =>
-                void openWhatsApp(banner, whatsappMessages.storesList(banner.storename))
-              }
-            />
-          </View>
+          <StoreCard banner={banner} onOpenBanner={openBanner} onOpenPicture={viewer.open} />
         )}
       />
       <ImageViewer address={viewer.address} onClose={viewer.close} />
