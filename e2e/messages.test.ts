@@ -7,22 +7,10 @@ import { dispatch, journey, openApp, register, waitForProjectChoice } from './su
 import { enterTabs } from './support/account';
 import { enterAdmin, openList, signIn } from './support/admin';
 import { layerStudy, shown, tab } from './support/followup';
-import { howDrawn, onTop } from './support/layout';
+import { howDrawn, onTop, restingToast } from './support/layout';
 import { button, type } from './support/study';
 
 const PHONE = { width: 390, height: 844 };
-
-/** The toast showing `text` once it has come to rest. */
-async function restingToast(page: Page, text: string) {
-  const toast = page
-    .getByTestId('toastTouchableContainer')
-    .filter({ hasText: text })
-    .filter({ visible: true });
-  await toast.waitFor();
-  // the toast slides in; judge it where it comes to rest
-  await page.waitForTimeout(600);
-  return toast;
-}
 
 /** Asserts that the toast's title and text are drawn whole inside it, and it inside the screen. */
 async function assertReadWhole(page: Page, title: string, text: string): Promise<void> {

@@ -15,7 +15,7 @@ import {
   tab,
   type StudyRecords,
 } from './support/followup';
-import { onTop, signBeforeDigits } from './support/layout';
+import { onTop, restingToast, signBeforeDigits } from './support/layout';
 
 const KILO_PRICE = /^سعر الكيلو الحالى/;
 
@@ -59,14 +59,7 @@ journey(
 
 /** Waits for the toast with this text and says whether it is drawn above everything else. */
 async function toastOnTop(page: Page, text: string): Promise<boolean> {
-  const toast = page
-    .getByTestId('toastTouchableContainer')
-    .filter({ hasText: text })
-    .filter({ visible: true });
-  await toast.waitFor();
-  // the toast slides in; judge it where it comes to rest
-  await page.waitForTimeout(600);
-  return onTop(toast);
+  return onTop(await restingToast(page, text));
 }
 
 journey(

@@ -1,7 +1,19 @@
 // What the journeys measure of how a text is drawn: where its signs stand, whether it is drawn
 // whole and where its lines break.
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+/** The toast showing `text`, once it has come to rest where it is judged. */
+export async function restingToast(page: Page, text: string): Promise<Locator> {
+  const toast = page
+    .getByTestId('toastTouchableContainer')
+    .filter({ hasText: text })
+    .filter({ visible: true });
+  await toast.waitFor();
+  // the toast slides in
+  await page.waitForTimeout(600);
+  return toast;
+}
 
 /** Whether the element under the middle of `target` is `target` itself or inside it. */
 export async function onTop(target: Locator): Promise<boolean> {
