@@ -1,13 +1,15 @@
-import { useRef, type ReactElement } from 'react';
+import { startTransition, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -53,6 +55,24 @@ export function FeedFooter({ loading, end }: { loading: boolean; end: boolean })
     );
   }
   return end ? <Text style={[styles.footer, styles.endText]}>{END_TEXT}</Text> : null;
+}
+
+/**
+ * The list's scroll view, each scroll event handled as a transition: the cards a scroll brings
+ * into the list's window are drawn in slices between frames, not in one task that holds the
+ * screen still on a slow phone.
+ */
+function renderScrollView(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return (
+    <ScrollView
+      {...props}
+      onScroll={
+        onScroll &&
+        ((event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll(event)))
+      }
+    />
+  );
 }
 
 interface ListProps<T> {
@@ -131,6 +151,7 @@ export function PagedFeedList<T extends ContentRecord>({
       key={listKey}
       data={feed.items}
       keyExtractor={keyOf}
+      renderScrollComponent={renderScrollView}
       renderItem={({ item, index }) => {
         lastDrawn.current = Math.max(lastDrawn.current, index);
         return renderItem(item, index);
