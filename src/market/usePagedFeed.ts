@@ -2,7 +2,7 @@
 // demand, pull to refresh. The state lives as long as the screen (nothing is cached between
 // visits); answers that come after the screen closed, or of a superseded refresh, are dropped.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGeneration } from '../common/useLoad';
 import {
@@ -62,13 +62,19 @@ export function usePagedFeed<T extends ContentRecord>(
     latest.current = next;
     setState(next);
   }, []);
+  // A page's answer is drawn as a transition: the cards it brings are drawn in slices between
+  // frames while the reader scrolls, not in one long task.
+  const applyAnswer = useCallback((next: PagedFeedState<T>) => {
+    latest.current = next;
+    startTransition(() => setState(next));
+  }, []);
 
   const send = useCallback(
     (request: FeedRequest) => {
       const { settings: current, fetchPage: fetcher } = config.current;
       const done = (outcome: FeedOutcome) => {
         if (!isCurrent(request.generation)) return;
-        apply(settle(latest.current, request, outcome, config.current.settings));
+        applyAnswer(settle(latest.current, request, outcome, config.current.settings));
       };
       fetcher(current.path, request.page).then(
         (rows) => done({ ok: true, rows }),
@@ -78,7 +84,7 @@ export function usePagedFeed<T extends ContentRecord>(
         },
       );
     },
-    [apply, isCurrent],
+    [applyAnswer, isCurrent],
   );
 
   const loadNextPage = useCallback(
