@@ -62,11 +62,14 @@ export function usePagedFeed<T extends ContentRecord>(
     latest.current = next;
     setState(next);
   }, []);
-  // A page's answer is drawn as a transition: the cards it brings are drawn in slices between
-  // frames while the reader scrolls, not in one long task.
+  // The answer of a next page is drawn as a transition: the cards it brings are drawn in slices
+  // between frames while the reader scrolls, not in one long task. The first page is drawn at
+  // once: there is nothing to scroll yet.
   const applyAnswer = useCallback((next: PagedFeedState<T>) => {
+    const scrolling = latest.current.items.length > 0;
     latest.current = next;
-    startTransition(() => setState(next));
+    if (scrolling) startTransition(() => setState(next));
+    else setState(next);
   }, []);
 
   const send = useCallback(
