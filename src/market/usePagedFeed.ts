@@ -58,17 +58,11 @@ export function usePagedFeed<T extends ContentRecord>(
     config.current = { settings, fetchPage };
   });
 
-  const apply = useCallback((next: PagedFeedState<T>) => {
+  // The answer of a next page is drawn as a transition (`inSlices`): the cards it brings are
+  // drawn in slices between frames while the reader scrolls, not in one long task.
+  const apply = useCallback((next: PagedFeedState<T>, inSlices = false) => {
     latest.current = next;
-    setState(next);
-  }, []);
-  // The answer of a next page is drawn as a transition: the cards it brings are drawn in slices
-  // between frames while the reader scrolls, not in one long task. The first page is drawn at
-  // once: there is nothing to scroll yet.
-  const applyAnswer = useCallback((next: PagedFeedState<T>) => {
-    const scrolling = latest.current.items.length > 0;
-    latest.current = next;
-    if (scrolling) startTransition(() => setState(next));
+    if (inSlices) startTransition(() => setState(next));
     else setState(next);
   }, []);
 
@@ -77,7 +71,9 @@ export function usePagedFeed<T extends ContentRecord>(
       const { settings: current, fetchPage: fetcher } = config.current;
       const done = (outcome: FeedOutcome) => {
         if (!isCurrent(request.generation)) return;
-        applyAnswer(settle(latest.current, request, outcome, config.current.settings));
+        // the first page is drawn at once: there is nothing to scroll yet
+        const scrolling = latest.current.items.length > 0;
+        apply(settle(latest.current, request, outcome, config.current.settings), scrolling);
       };
       fetcher(current.path, request.page).then(
         (rows) => done({ ok: true, rows }),
@@ -87,7 +83,7 @@ export function usePagedFeed<T extends ContentRecord>(
         },
       );
     },
-    [applyAnswer, isCurrent],
+    [apply, isCurrent],
   );
 
   const loadNextPage = useCallback(
