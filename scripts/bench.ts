@@ -24,7 +24,7 @@ import { FEED_RECORDS, FEED_RUNS, measureFeed } from './benchFeed';
 import { benchReminders } from './benchReminders';
 import { applyAll, median, savedText } from './benchSupport';
 import { scrollBench } from './benchScroll';
-import { scrollDaysView, timeDaysView } from './daysViewBench';
+import { timeDaysView } from './daysViewBench';
 
 const CHAIN_BUDGET_MS = 5;
 // Decimal units (1 KB = 1000 bytes), gzip at zlib's default level.
@@ -40,8 +40,6 @@ const RUNS = 51;
 const DAYS_VIEW_BUDGET_MS = 100;
 const DAYS_VIEW_DAYS = 1000;
 const DAYS_VIEW_RUNS = 9;
-// A rearing cycle of a year and a half of laying: 547 + 140 days, scrolled to its end.
-const SCROLL_DAYS = 547 + rearingDays;
 const START = 'Thu Dec 17 2026';
 const BIRDS = 10_000;
 
@@ -343,16 +341,6 @@ async function daysView(): Promise<void> {
     ms < DAYS_VIEW_BUDGET_MS,
     `${DAYS_VIEW_BUDGET_MS} ms`,
   );
-  const scrolled = await scrollDaysView(WEB_DIR, savedStudy(SCROLL_DAYS, 0), SCROLL_DAYS);
-  if (scrolled) {
-    const { gaps, reachedEnd } = scrolled;
-    const long = gaps.filter((gap) => gap > 50).length;
-    console.log(
-      `info days view of a rearing cycle of ${SCROLL_DAYS} days scrolled by the wheel ` +
-        `${reachedEnd ? 'to its last day' : 'NOT to its last day'}: ${gaps.length} frames, ` +
-        `slowest ${Math.max(...gaps).toFixed(0)} ms, ${long} longer than 50 ms`,
-    );
-  }
 }
 
 /** The feed's first draw and its appends, each against its budget. */

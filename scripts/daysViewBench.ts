@@ -54,22 +54,6 @@ async function openCycleStep(page: Page, url: string, savedRecord: string): Prom
   await page.getByText('الشهر   1', { exact: true }).waitFor();
 }
 
-const FRAME_GAPS_START = `(() => {
-  window.__frameGaps = [];
-  let last = performance.now();
-  const frame = (now) => {
-    window.__frameGaps.push(now - last);
-    last = now;
-    if (!window.__frameGapsDone) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-const FRAME_GAPS_END = `(() => {
-  window.__frameGapsDone = true;
-  return window.__frameGaps;
-})()`;
-
 /** Runs `measure` on the cycle step of the saved study; undefined when no chromium is found. */
 async function onCycleStep<T>(
   webDir: string,
@@ -113,30 +97,5 @@ export function timeDaysView(
       await page.getByText('الشهر   1', { exact: true }).waitFor();
     }
     return times;
-  });
-}
-
-/**
- * The gaps between the frames drawn while the days view is scrolled by the mouse wheel from
- * its first day to its last, and whether the last day was reached.
- */
-export function scrollDaysView(
-  webDir: string,
-  savedRecord: string,
-  lastDay: number,
-): Promise<{ gaps: number[]; reachedEnd: boolean } | undefined> {
-  return onCycleStep(webDir, savedRecord, async (page) => {
-    await page.getByText(' عرض الأيام', { exact: true }).click();
-    await page.getByText('اليوم   1', { exact: true }).waitFor();
-    await page.mouse.move(195, 600);
-    await page.evaluate(FRAME_GAPS_START);
-    const end = page.getByText(`اليوم   ${lastDay}`, { exact: true });
-    for (let step = 0; step < 400 && !(await end.isVisible()); step++) {
-      await page.mouse.wheel(0, 250);
-      await page.waitForTimeout(16);
-    }
-    const reachedEnd = await end.isVisible();
-    const gaps = (await page.evaluate(FRAME_GAPS_END)) as number[];
-    return { gaps, reachedEnd };
   });
 }
