@@ -6,7 +6,7 @@ import { todayDateText } from '../src/common/dateText';
 import { dispatch, journey } from './support';
 import { enterTabs } from './support/account';
 import { addEntry, broilerStudy, card, goBack, shown, tab } from './support/followup';
-import { howDrawn, inkColumns, signBeforeDigits } from './support/layout';
+import { howDrawn, inkColumns, placeholderRoom, signBeforeDigits } from './support/layout';
 import { button, rationTab, type } from './support/study';
 
 const PHONE = { width: 390, height: 844 };
@@ -95,6 +95,24 @@ journey(
     await assertWholeOnItsCard(figureStarting(page, 'السعر الكلى: 81,129,638,414,606,'));
     await assertWholeOnItsCard(figureStarting(page, '42,593,060,167,668,'));
     await assertWholeOnItsCard(figureStarting(page, '818836295885545'));
+
+    // the flock step again: its empty inputs show the stored figures whole, at the height they
+    // have when typed into
+    await shown(page, 'عدد الدواجن وسعرها').click();
+    const count = page
+      .getByPlaceholder('عدد الطيور الحالي : 9007199254740991')
+      .filter({ visible: true });
+    const price = page
+      .getByPlaceholder('سعر الطيور الحالى : 9,007,199,254,740,991  ج.س')
+      .filter({ visible: true });
+    for (const input of [count, price]) {
+      const { text, room } = await placeholderRoom(input);
+      assert.ok(text <= room + 0.5, `a placeholder ${text} px wide in ${room} px`);
+      const height = (await input.boundingBox())!.height;
+      await input.fill('1');
+      assert.equal((await input.boundingBox())!.height, height);
+      await input.fill('');
+    }
     assert.deepEqual(pageErrors, []);
   },
   { timeoutMs: 120_000 },

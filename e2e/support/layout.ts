@@ -139,3 +139,20 @@ export async function inkColumns(target: Locator): Promise<{ left: number; right
     return { left: left / devicePixelRatio, right: right / devicePixelRatio };
   }, png);
 }
+
+/**
+ * How wide the placeholder of the empty `input` is drawn in its font, and the room for it
+ * between the input's paddings, in px.
+ */
+export function placeholderRoom(input: Locator): Promise<{ text: number; room: number }> {
+  return input.evaluate((el) => {
+    const field = el as HTMLInputElement;
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return {
+      text: context.measureText(field.placeholder).width,
+      room: field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+    };
+  });
+}
