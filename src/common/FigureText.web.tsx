@@ -1,13 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { fittedScale } from './fitText';
+import { fittedScale, fontSizeOf } from './fitText';
 import type { FigureTextProps } from './FigureText';
 
 export type { FigureTextProps } from './FigureText';
-
-// the font size a Text takes when its style names none
-const DEFAULT_FONT_SIZE = 14;
 
 // One line, its blanks kept as written ("5  ج.س"), where the browser's one-line text would draw
 // them as one.
@@ -38,7 +35,7 @@ function fit(line: HTMLElement, fontSize: number): void {
  */
 export function FigureText({ children, style, ...props }: FigureTextProps) {
   const ref = useRef<Text>(null);
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const fontSize = fontSizeOf(style);
 
   useLayoutEffect(() => {
     const line = ref.current as unknown as HTMLElement | null;

@@ -1,5 +1,12 @@
 // How far a figure's font shrinks so that its one line fits its box.
 
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+/** The font size a text or an input with this style is drawn at (14 when the style names none). */
+export function fontSizeOf(style: StyleProp<TextStyle>): number {
+  return StyleSheet.flatten(style)?.fontSize ?? 14;
+}
+
 /** Below this the figure would no longer be read; a longer one is cut at the box's edge. */
 export const SMALLEST_SCALE = 0.3;
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fittedScale } from './fitText';
+import { fittedScale, fontSizeOf } from './fitText';
 
 export interface PlaceholderFitRequest {
   placeholder: string | undefined;
@@ -27,11 +27,8 @@ export interface PlaceholderFit {
   probe: ReactElement | null;
 }
 
-// the font size a TextInput takes when its style names none
-export const DEFAULT_FONT_SIZE = 14;
-
 /** The room left for the text between the input's borders and paddings, across. */
-export function innerWidth(width: number, style: TextStyle): number {
+function innerWidth(width: number, style: TextStyle): number {
   const side = (own: unknown, start: unknown, axis: unknown) =>
     Number(own ?? start ?? axis ?? style.padding ?? 0) || 0;
   const border = (own: number | undefined) => own ?? style.borderWidth ?? 0;
@@ -58,7 +55,7 @@ export function usePlaceholderFit({
   const [height, setHeight] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
+  const fontSize = fontSizeOf(flat);
   const scale = showing && placeholder ? fittedScale(1, room, textWidth) : 1;
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     setRoom(innerWidth(layout.width, flat));

@@ -1,12 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, type TextStyle } from 'react-native';
+import { type TextInput, type TextStyle } from 'react-native';
 
-import { fittedScale } from './fitText';
-import {
-  DEFAULT_FONT_SIZE,
-  type PlaceholderFit,
-  type PlaceholderFitRequest,
-} from './placeholderFit';
+import { fittedScale, fontSizeOf } from './fitText';
+// types only: the value of that name is this file itself in the browser
+import type { PlaceholderFit, PlaceholderFitRequest } from './placeholderFit';
 
 export type { PlaceholderFit, PlaceholderFitRequest } from './placeholderFit';
 
@@ -46,7 +43,7 @@ export function usePlaceholderFit({
 }: PlaceholderFitRequest): PlaceholderFit {
   const ref = useRef<TextInput>(null);
   const [fitted, setFitted] = useState<TextStyle | undefined>(undefined);
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const fontSize = fontSizeOf(style);
 
   useLayoutEffect(() => {
     const input = ref.current as unknown as HTMLInputElement | null;
