@@ -224,8 +224,7 @@ const LISTS: ListWalk[] = [
   },
 ];
 
-/** One walk: the app opened afresh, the list scrolled by the wheel from its top to its end. */
-/** The processor time the page's processes have used so far, s: a figure that other work on the machine changes little. */
+/** The processor time the page's processes have used so far, s. */
 async function rendererSeconds(browser: Browser): Promise<number> {
   const session = await browser.newBrowserCDPSession();
   try {
@@ -238,6 +237,7 @@ async function rendererSeconds(browser: Browser): Promise<number> {
   }
 }
 
+/** One walk: the app opened afresh, the list scrolled by the wheel from its top to its end. */
 async function walk(
   browser: Browser,
   standIn: StandIn,
@@ -321,9 +321,7 @@ export async function scrollBench(webDir: string): Promise<boolean> {
     return false;
   }
   const only = process.env.BENCH_SCROLL_ONLY;
-  const lists = LISTS.filter(
-    (list) => !only || list.name.includes(only === 'days' ? 'days' : only),
-  );
+  const lists = LISTS.filter((list) => !only || list.name.includes(only));
   const standIn = await createServer({ staticDir: webDir });
   standIn.data.set('advertisement', feedRecords(FEED_PAGES * 10));
   const browser = await launchBrowser();
