@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -25,6 +25,7 @@ import { useAppDispatch } from '../state/hooks';
 import { routeProject } from './projectRouting';
 import { restoreToken } from './restore';
 import { isStoredToken } from './token';
+import { useLatest } from '../common/useLatest';
 
 export const START_DELAY_MS = 3000;
 const FADE_MS = 1000;
@@ -93,14 +94,11 @@ export function Start({ navigation }: Props) {
   }, [opacity]);
 
   // Once per opening; the retry button runs the check again.
-  const checkRef = useRef(checkToken);
-  useEffect(() => {
-    checkRef.current = checkToken;
-  }, [checkToken]);
+  const checkRef = useLatest(checkToken);
   useEffect(() => {
     const timer = setTimeout(() => void checkRef.current(), START_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [checkRef]);
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_ROOM, FIRST_ROOM, rowWindow, sameWindow, type RowWindowInput } from './rowWindow';
+import { useLatest } from './useLatest';
 
 interface Props<Row> {
   rows: readonly Row[];
@@ -60,22 +61,22 @@ export function FixedRowList<Row>({
   );
 
   // The handlers stay the same from draw to draw and read the list's size from here.
-  const size = useRef({ rowLength, count: rows.length });
-  useEffect(() => {
-    size.current = { rowLength, count: rows.length };
-  });
-  const measure = useCallback((change: Partial<Metrics>) => {
-    const next = { ...latest.current, ...change };
-    latest.current = next;
-    setDrawn((current) =>
-      sameWindow(
-        rowWindow({ ...current, ...size.current }),
-        rowWindow({ ...next, ...size.current }),
-      )
-        ? current
-        : next,
-    );
-  }, []);
+  const size = useLatest({ rowLength, count: rows.length });
+  const measure = useCallback(
+    (change: Partial<Metrics>) => {
+      const next = { ...latest.current, ...change };
+      latest.current = next;
+      setDrawn((current) =>
+        sameWindow(
+          rowWindow({ ...current, ...size.current }),
+          rowWindow({ ...next, ...size.current }),
+        )
+          ? current
+          : next,
+      );
+    },
+    [size],
+  );
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

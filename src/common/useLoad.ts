@@ -2,6 +2,7 @@
 // the latest attempt counts, and nothing is set once the screen has closed.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';
 
@@ -43,10 +44,7 @@ export function useGeneration() {
  * retry uses the one of the latest draw.
  */
 export function useLoad<T>(load: () => Promise<T>): Loaded<T> {
-  const loader = useRef(load);
-  useEffect(() => {
-    loader.current = load;
-  });
+  const loader = useLatest(load);
   const { start, isCurrent } = useGeneration();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<Omit<Loaded<T>, 'retry' | 'setData'>>({
@@ -65,7 +63,7 @@ export function useLoad<T>(load: () => Promise<T>): Loaded<T> {
         if (isCurrent(current)) setState((previous) => ({ ...previous, status: 'failed', error }));
       },
     );
-  }, [attempt, start, isCurrent]);
+  }, [attempt, start, isCurrent, loader]);
 
   const retry = useCallback(() => {
     setState((previous) => ({ ...previous, status: 'loading' }));

@@ -21,6 +21,7 @@ import {
   type ReminderRow,
 } from './reminders';
 import type { RowRef } from './storedRows';
+import { useLatest } from '../common/useLatest';
 
 export interface Reminders {
   /** 'loading' only while nothing was read yet; a pull keeps the list and sets `refreshing` */
@@ -68,16 +69,13 @@ export function useReminders(side: ProjectSide, onNotification: () => void): Rem
   // the list a pass wrote, with the programme it looked at: drawing it starts no pass again
   const passed = useRef<{ list: unknown; programme: unknown } | null>(null);
 
-  const notified = useRef(onNotification);
-  useEffect(() => {
-    notified.current = onNotification;
-  });
+  const notified = useLatest(onNotification);
   useEffect(
     () =>
       addNotificationListeners((notification) => {
         if (notification.screen === tag) notified.current();
       }),
-    [tag],
+    [tag, notified],
   );
 
   // One pass at a time; a change while one runs starts another after it. A pass gives all of its

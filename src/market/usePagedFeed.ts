@@ -18,6 +18,7 @@ import {
 } from './pagedFeed';
 import type { ContentRecord } from './records';
 import { fetchRowsPage } from './requests';
+import { useLatest } from '../common/useLatest';
 
 /** How one screen's list is set up: what it reads and how its error view looks. */
 export interface PagedFeedSettings extends FeedErrorTexts {
@@ -53,10 +54,7 @@ export function usePagedFeed<T extends ContentRecord>(
   // The steps read the latest state at once, not the one of the last draw.
   const latest = useRef(state);
   const { start, isCurrent } = useGeneration();
-  const config = useRef({ settings, fetchPage });
-  useEffect(() => {
-    config.current = { settings, fetchPage };
-  });
+  const configRef = useLatest({ settings, fetchPage });
 
   // The answer of a next page is drawn as a transition (`inSlices`): the cards it brings are
   // drawn in slices between frames while the reader scrolls, not in one long task.
@@ -68,12 +66,12 @@ export function usePagedFeed<T extends ContentRecord>(
 
   const send = useCallback(
     (request: FeedRequest) => {
-      const { settings: current, fetchPage: fetcher } = config.current;
+      const { settings: current, fetchPage: fetcher } = configRef.current;
       const done = (outcome: FeedOutcome) => {
         if (!isCurrent(request.generation)) return;
         // the first page is drawn at once: there is nothing to scroll yet
         const scrolling = latest.current.items.length > 0;
-        apply(settle(latest.current, request, outcome, config.current.settings), scrolling);
+        apply(settle(latest.current, request, outcome, configRef.current.settings), scrolling);
       };
       fetcher(current.path, request.page).then(
         (rows) => done({ ok: true, rows }),
@@ -83,7 +81,7 @@ export function usePagedFeed<T extends ContentRecord>(
         },
       );
     },
-    [apply, isCurrent],
+    [apply, isCurrent, configRef],
   );
 
   const loadNextPage = useCallback(

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { todayDateText } from '../../common/dateText';
 import { FixedRowList } from '../../common/FixedRowList';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
+import { useLatest } from '../../common/useLatest';
 
 // Every card has one height, in whole pixels, so that the list places each one without
 // measuring it and draws only those around the screen.
@@ -55,11 +56,8 @@ export function ProgrammeCardList<Row>({
   header,
 }: ProgrammeCardListProps<Row>) {
   // The cards keep one press handler while the screen hands a new one at each draw.
-  const latestOpen = useRef(onOpen);
-  useEffect(() => {
-    latestOpen.current = onOpen;
-  });
-  const open = useCallback((row: unknown) => latestOpen.current(row as Row), []);
+  const latestOpen = useLatest(onOpen);
+  const open = useCallback((row: unknown) => latestOpen.current(row as Row), [latestOpen]);
   return (
     <FixedRowList<Row>
       style={styles.list}
