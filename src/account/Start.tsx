@@ -20,12 +20,12 @@ import { readTokenEntry, writeTokenEntry } from '../common/platform/tokenStorage
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
 import { useGeneration } from '../common/useLoad';
+import { useLatest } from '../common/useLatest';
 import type { AppStore } from '../state/store';
 import { useAppDispatch } from '../state/hooks';
 import { routeProject } from './projectRouting';
 import { restoreToken } from './restore';
 import { isStoredToken } from './token';
-import { useLatest } from '../common/useLatest';
 
 export const START_DELAY_MS = 3000;
 const FADE_MS = 1000;

@@ -2,6 +2,7 @@
 // the latest attempt counts, and nothing is set once the screen has closed.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useLatest } from './useLatest';
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';

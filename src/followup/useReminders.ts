@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../common/toast';
+import { useLatest } from '../common/useLatest';
 import { useLoad, type LoadStatus } from '../common/useLoad';
 import { listChangeFailed } from './listChangeFailed';
 import { addNotificationListeners, ensureNotificationPermission } from './notifications';
@@ -21,7 +22,6 @@ import {
   type ReminderRow,
 } from './reminders';
 import type { RowRef } from './storedRows';
-import { useLatest } from '../common/useLatest';
 
 export interface Reminders {
   /** 'loading' only while nothing was read yet; a pull keeps the list and sets `refreshing` */

@@ -5,6 +5,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGeneration } from '../common/useLoad';
+import { useLatest } from '../common/useLatest';
 import {
   initialFeed,
   removeItems,
@@ -18,7 +19,6 @@ import {
 } from './pagedFeed';
 import type { ContentRecord } from './records';
 import { fetchRowsPage } from './requests';
-import { useLatest } from '../common/useLatest';
 
 /** How one screen's list is set up: what it reads and how its error view looks. */
 export interface PagedFeedSettings extends FeedErrorTexts {
