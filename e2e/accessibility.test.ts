@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openApp, waitUntil } from './support';
+import { journey, openApp } from './support';
 import { chooseProject, register, waitForRegister } from './support/account';
 import { enterAdmin } from './support/admin';
 import { goBack, shown, tab } from './support/followup';
+import { restingToast, toastsAtRest } from './support/layout';
 import { cards } from './support/market';
 import { button } from './support/study';
 
@@ -63,8 +64,12 @@ async function audit(page: Page): Promise<Finding[]> {
   );
 }
 
-/** Fails with the findings of axe on the screen in front, named `screen`. */
+/**
+ * Fails with the findings of axe on the screen in front, named `screen`, once it is at rest: a
+ * toast caught in its fade would be judged at a colour no reader sees it at for long.
+ */
 async function assertAccessible(page: Page, screen: string): Promise<void> {
+  await toastsAtRest(page);
   const findings = await audit(page);
   assert.deepEqual(findings, [], `${screen}: ${JSON.stringify(findings, null, 2)}`);
 }
@@ -80,19 +85,7 @@ journey(
     await register(page);
     await shown(page, 'دجاج لاحم').waitFor();
     // the registration's toast over it, once it has slid in and stands still
-    const toast = page.getByText('تم التسجيل بنجاح', { exact: true });
-    let at = '';
-    await waitUntil(
-      async () => {
-        const box = await toast.boundingBox();
-        const now = JSON.stringify(box);
-        const still = now === at && box !== null && box.y > 0;
-        at = now;
-        return still;
-      },
-      (still) => still,
-      "the registration's toast to stand still",
-    );
+    await restingToast(page, 'تم التسجيل بنجاح');
     await assertAccessible(page, "the project chooser under the registration's toast");
 
     await chooseProject(page, 'broiler');

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { todayDateText } from '../src/common/dateText';
 import { dispatch, journey } from './support';
 import { enterTabs } from './support/account';
-import { addEntry, broilerStudy, card, goBack, shown, tab } from './support/followup';
+import { addEntry, broilerStudy, card, formClosed, goBack, shown, tab } from './support/followup';
 import { howDrawn, inkColumns, placeholderRoom, signBeforeDigits } from './support/layout';
 import { button, rationTab, type } from './support/study';
 
@@ -136,6 +136,7 @@ journey('a negative count and a typed minus read with the sign on the left', asy
   await line.waitFor();
   assert.ok((await signBeforeDigits(line, '3')) < 1, 'the minus sign follows the digits');
   await shown(page, '2').waitFor();
+  await formClosed(page);
 
   // a negative price typed on the study's last step, before it is refused
   await tab(page, 'خيارات').click();

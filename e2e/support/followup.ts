@@ -83,6 +83,14 @@ export async function addEntry(
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
 }
 
+/**
+ * Waits until the ledger's form has faded out and left the page: until then it keeps the
+ * keyboard focus, and what is typed elsewhere goes into its inputs.
+ */
+export async function formClosed(page: Page): Promise<void> {
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
 /** The card of the record whose line or description shows `text`. */
 export function card(page: Page, text: string) {
   return page.getByTestId('ledger-entry').filter({ hasText: text });

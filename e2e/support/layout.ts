@@ -3,6 +3,32 @@
 
 import type { Locator, Page } from 'playwright-core';
 
+import { waitUntil } from './app';
+
+/**
+ * Waits until no toast moves: each one is either put away (transparent) or fully drawn and
+ * standing still, so that what is judged is what a reader sees and not a frame of a slide.
+ */
+export async function toastsAtRest(page: Page): Promise<void> {
+  let before = '';
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].map((el) => {
+          const style = getComputedStyle(el);
+          return { opacity: style.opacity, transform: style.transform };
+        }),
+      ),
+    (toasts) => {
+      const now = JSON.stringify(toasts);
+      const still = now === before;
+      before = now;
+      return still && toasts.every(({ opacity }) => opacity === '0' || opacity === '1');
+    },
+    'the toasts to come to rest',
+  );
+}
+
 /** The toast showing `text`, once it has come to rest where it is judged. */
 export async function restingToast(page: Page, text: string): Promise<Locator> {
   const toast = page
@@ -10,8 +36,16 @@ export async function restingToast(page: Page, text: string): Promise<Locator> {
     .filter({ hasText: text })
     .filter({ visible: true });
   await toast.waitFor();
-  // the toast slides in
-  await page.waitForTimeout(600);
+  // a toast put away keeps its last texts, out of sight
+  await waitUntil(
+    () =>
+      toast.evaluate(
+        (el) => getComputedStyle(el.closest('[data-testid="toastAnimatedContainer"]')!).opacity,
+      ),
+    (opacity) => opacity === '1',
+    `the toast "${text}" to show`,
+  );
+  await toastsAtRest(page);
   return toast;
 }
 
