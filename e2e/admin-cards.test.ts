@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { journey } from './support';
+import { journey, pageIdle, waitUntil } from './support';
 import { enterAdmin, openList } from './support/admin';
 import { goBack, shown } from './support/followup';
 
@@ -45,25 +45,48 @@ async function scrollToEnd(page: Page): Promise<Locator> {
   const cards = page.getByTestId('content-card').filter({ visible: true });
   await cards.first().waitFor();
   // a reader's wheel in the middle of the list in front, once it has slid in
+  await stillAcross(2, () => cards.first().boundingBox(), 'the list to slide in');
   const { width, height } = page.viewportSize()!;
-  await page.waitForTimeout(500);
   await page.mouse.move(width / 2, height / 2);
+  const end = await stillAcross(
+    3,
+    async () => {
+      await page.mouse.wheel(0, 4000);
+      await pageIdle(page);
+      const lastCard = cards.last();
+      return {
+        count: await cards.count(),
+        text: await lastCard.textContent(),
+        box: await lastCard.boundingBox(),
+      };
+    },
+    'the list to come to its end',
+    // its foot on the screen
+    ({ box }) => box !== null && box.y + box.height <= height,
+  );
+  return cards.filter({ hasText: end.text ?? '' }).last();
+}
+
+/** Reads `read` until it gives the same `times` in a row (and `done` holds of it); gives it. */
+async function stillAcross<T>(
+  times: number,
+  read: () => Promise<T>,
+  what: string,
+  done: (value: T) => boolean = () => true,
+): Promise<T> {
   let last = '';
-  let still = 0;
-  for (let round = 0; round < 60; round += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(250);
-    const lastCard = cards.last();
-    const box = await lastCard.boundingBox();
-    const now = JSON.stringify([await cards.count(), await lastCard.textContent(), box]);
-    still = now === last ? still + 1 : 0;
-    last = now;
-    // still for three rounds, and its foot on the screen
-    if (box && still >= 2 && box.y + box.height <= height) {
-      return cards.filter({ hasText: (await lastCard.textContent()) ?? '' }).last();
-    }
-  }
-  throw new Error('the list did not come to its end');
+  let same = 0;
+  return waitUntil(
+    read,
+    (value) => {
+      const now = JSON.stringify(value);
+      same = now === last ? same + 1 : 1;
+      last = now;
+      return same >= times && done(value);
+    },
+    what,
+    30_000,
+  );
 }
 
 /** The texts of a card, where each is drawn. */

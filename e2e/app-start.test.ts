@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appState, dispatch, enterTabs, journey, openApp, waitForPersisted } from './support';
+import {
+  appState,
+  dispatch,
+  enterTabs,
+  journey,
+  openApp,
+  waitForPersisted,
+  waitForRegister,
+} from './support';
 
 interface State {
   poultry: Record<string, unknown>;
@@ -85,8 +93,10 @@ journey('the page has its icon, and nothing it loads is missing', async ({ page 
     return { status: response.status, type: response.headers.get('content-type') };
   });
   assert.deepEqual(icon, { status: 200, type: 'image/x-icon' });
-  // the browser asks for the icon by itself; give it the time to
-  await page.waitForTimeout(500);
+  // the start screen's wait and the account request are over by the time the registration
+  // shows: what the page loads as it opens, the icon the browser asks for by itself among it,
+  // has been answered
+  await waitForRegister(page);
   assert.deepEqual(missing, []);
   assert.deepEqual(consoleErrors, []);
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ContentStore } from '../dev-server/content';
 import type { StandIn } from '../dev-server/server';
 import type { AdvertisementItem } from '../src/market/records';
-import { journey, waitUntil } from './support';
+import { answered, journey, pageIdle, waitUntil } from './support';
 import { goBack, shown } from './support/followup';
 import {
   cards,
@@ -14,6 +14,7 @@ import {
   openedChat,
   openTab,
   pullToRefresh,
+  scrollAtRest,
   scrollToEnd,
 } from './support/market';
 
@@ -47,7 +48,7 @@ journey('the marketplace feed reads three pages, then shows its end', async ({ p
   );
   // nothing more is asked once the end came
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await scrollAtRest(page, 'advertisement-feed');
   assert.equal(requests.length, 4);
 });
 
@@ -102,8 +103,8 @@ journey('a next page that failed once is not sent again until the retry', async 
   );
   const error = shown(page, 'لا يوجد اتصال بالانترنت');
   await error.waitFor();
-  // the list's late scroll events have long passed
-  await page.waitForTimeout(1000);
+  // the late scroll events of the list that the error view replaced have been handled
+  await pageIdle(page);
   assert.deepEqual(requests, ['/advertisement?offset=0', '/advertisement?offset=1']);
   assert.equal(await error.count(), 1);
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -212,11 +213,16 @@ journey('a slow answer to an earlier search does not replace the later one', asy
   const search = page.getByRole('button', { name: 'بحث', exact: true }).filter({ visible: true });
   fail('GET /advertisement/search2/:text', { mode: 'slow', delayMs: 1500, times: 1 });
   await box.fill('بيض');
-  await search.last().click();
-  await box.fill('لقاح');
-  await search.last().click();
-  await cards(page, 'advertisement-card').first().waitFor();
-  await page.waitForTimeout(2000); // the slow answer has come by now
+  await answered(
+    page,
+    (url) => decodeURIComponent(url.pathname).endsWith('/بيض'),
+    async () => {
+      await search.last().click();
+      await box.fill('لقاح');
+      await search.last().click();
+      await cards(page, 'advertisement-card').first().waitFor();
+    },
+  );
   await assertResults(page, found(j.standIn, 'لقاح'));
   await page.getByRole('button', { name: 'مسح' }).click();
   await shown(page, 'أبحث هنا').waitFor();
@@ -260,8 +266,11 @@ journey('the advertise-with-us page: its policy window and the admin chat', asyn
 journey('without an admin contact the page offers no chat', async ({ page, standIn }) => {
   standIn.data.set('admin', []);
   await openTab(page, 'إعلانات');
-  await shown(page, 'أعلن معنا').click();
+  await answered(
+    page,
+    (url) => url.pathname === '/getadmin',
+    () => shown(page, 'أعلن معنا').click(),
+  );
   await shown(page, 'سياسة الإستخدام').waitFor();
-  await page.waitForTimeout(500);
   assert.equal(await shown(page, 'تواصل معنا الآن').count(), 0);
 });

@@ -8,8 +8,10 @@ import { baseExpenses } from '../src/state';
 import { appState, dispatch, journey, readPersisted, waitForPersisted, waitUntil } from './support';
 import { enterTabs, waitForTabs } from './support/account';
 import {
+  addEntry,
   broilerStudy,
   card,
+  formClosed,
   layerStudy,
   shown,
   storedList,
@@ -145,15 +147,18 @@ journey('a double press of "إضافة" adds the expense once', async ({ page })
     button.click();
   });
   await card(page, 'علف').waitFor();
-  await waitUntil(
-    () => storedList(page, 'expens'),
-    (rows) => rows !== null,
-    'the expense to be stored',
+  // a later expense: the list is written in order, so once it is stored a second write of the
+  // double press, had there been one, has landed before it
+  await formClosed(page);
+  await addEntry(page, 'إضافة مصروف', ['ماء', '100']);
+  await card(page, 'ماء').waitFor();
+  const stored = await waitUntil(
+    () => storedList<{ description: string }>(page, 'expens'),
+    (rows) => rows?.some((row) => row.description === 'ماء') ?? false,
+    'the later expense to be stored',
   );
-  // give a second write the time to land, had there been one
-  await page.waitForTimeout(500);
-  assert.equal((await storedList(page, 'expens'))?.length, 1);
-  assert.equal(await page.getByTestId('ledger-entry').count(), 1);
+  assert.deepEqual(stored?.map((row) => row.description).sort(), ['علف', 'ماء'].sort());
+  assert.equal(await card(page, 'علف').count(), 1);
 });
 
 journey('an amount of 400 digits is refused and nothing is stored', async ({ page }) => {

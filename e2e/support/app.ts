@@ -81,3 +81,33 @@ export function waitForPersisted(
     `persist:${key} to be saved`,
   );
 }
+
+/**
+ * Waits until the page has nothing left to do: every task queued before it run (a task of the
+ * lowest priority runs after them), a frame drawn, and again, so that an answer or an event the
+ * page has received has been handled and drawn. For checks that something does not happen.
+ * (An idle callback would do, but the browser holds those back for seconds after a wheel.)
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  // a plain script: the test runner's compiler would wrap a function's inner names in helpers
+  await page.evaluate(`(async () => {
+    const background = { priority: 'background' };
+    await scheduler.postTask(() => undefined, background);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await scheduler.postTask(() => undefined, background);
+  })()`);
+}
+
+/** Waits until the page has received the whole answer to a request that `matches`, and handled it. */
+export async function answered(
+  page: Page,
+  matches: (url: URL) => boolean,
+  send: () => Promise<void>,
+): Promise<void> {
+  const finished = page.waitForEvent('requestfinished', (request) =>
+    matches(new URL(request.url())),
+  );
+  await send();
+  await finished;
+  await pageIdle(page);
+}

@@ -1,7 +1,9 @@
 export {
+  answered,
   appState,
   dispatch,
   openApp,
+  pageIdle,
   readPersisted,
   waitForHooks,
   waitForPersisted,

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { enterTabs } from './account';
-import { waitUntil } from './app';
+import { pageIdle, waitUntil } from './app';
 import { shown, tab } from './followup';
 
 export const END_TEXT = 'لا يوجد المزيد من العناصر لعرضها';
@@ -42,6 +42,25 @@ export async function scrollToEnd(page: Page, listTestId: string): Promise<void>
     `the end text of ${listTestId}`,
     30_000,
   );
+}
+
+/**
+ * Waits until the list in front has stopped scrolling and the page has handled what the scroll
+ * brought: a page it would ask for has been asked for by then.
+ */
+export async function scrollAtRest(page: Page, listTestId: string): Promise<void> {
+  const list = page.getByTestId(listTestId).filter({ visible: true });
+  let before = -1;
+  await waitUntil(
+    () => list.evaluate((node) => node.scrollTop),
+    (top) => {
+      const still = top === before;
+      before = top;
+      return still;
+    },
+    `${listTestId} to stop scrolling`,
+  );
+  await pageIdle(page);
 }
 
 /** A pull down at the top of the list (the browser build reads a wheel pull at its top). */
