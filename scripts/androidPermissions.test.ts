@@ -1,4 +1,4 @@
-import { BLOCKED, NEEDED, permissionProblems } from './androidPermissions';
+import { BLOCKED, mirroringProblems, NEEDED, permissionProblems } from './androidPermissions';
 
 const asks = (name: string) => ({ $: { 'android:name': name } });
 const removes = (name: string) => ({ $: { 'android:name': name, 'tools:node': 'remove' } });
@@ -29,4 +29,19 @@ test.each([
   ],
 ])('a manifest that %s fails', (_what, manifest, problem) => {
   expect(permissionProblems(manifest)).toContain(problem);
+});
+
+test.each([
+  ['supports right to left', { 'android:supportsRtl': 'true' }, '"true"'],
+  ['leaves it to the libraries', {}, 'absent'],
+])('an application that %s is mirrored', (_what, attributes, flag) => {
+  expect(mirroringProblems({ application: [{ $: attributes }] })).toEqual([
+    `mirrors its layout on a right-to-left phone (android:supportsRtl is ${flag})`,
+  ]);
+});
+
+test('an application that does not support right to left is never mirrored', () => {
+  expect(mirroringProblems({ application: [{ $: { 'android:supportsRtl': 'false' } }] })).toEqual(
+    [],
+  );
 });

@@ -1,6 +1,6 @@
-// What the Android app asks for, against what it uses: reads the manifest that the app's
-// configuration gives (`expo config --type introspect`, offline) and fails on any difference.
-// Run by `npm run check -- permissions`.
+// What the Android app asks for, against what it uses, and that its layout is never mirrored:
+// reads the manifest that the app's configuration gives (`expo config --type introspect`,
+// offline) and fails on any difference. Run by `npm run check -- permissions`.
 
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -44,29 +44,71 @@ export function permissionProblems(usesPermission: readonly UsesPermission[]): s
   return problems;
 }
 
-function introspectedPermissions(): UsesPermission[] {
+export interface Manifest {
+  'uses-permission'?: UsesPermission[];
+  application?: { $?: Record<string, string> }[];
+  queries?: { intent?: Intent[] }[];
+}
+
+export interface Intent {
+  action?: { $: Record<string, string> }[];
+  data?: { $: Record<string, string> }[];
+}
+
+/**
+ * Empty when Android lays the app out left to right whatever the phone's language. The flag
+ * must say "false" itself: without it the merged manifest takes whatever a library declares.
+ */
+export function mirroringProblems(manifest: Manifest): string[] {
+  const applications = manifest.application ?? [];
+  if (applications.length === 0) return ['has no <application> to keep from mirroring'];
+  return applications.flatMap(({ $ }) => {
+    const flag = $?.['android:supportsRtl'];
+    if (flag === 'false') return [];
+    return [
+      `mirrors its layout on a right-to-left phone (android:supportsRtl is ${flag === undefined ? 'absent' : `"${flag}"`})`,
+    ];
+  });
+}
+
+/** The manifest of the farmers' app, or of the administration with `variant` "admin". */
+export function introspectedManifest(variant?: string): Manifest {
   const root = resolve(__dirname, '..');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  if (variant === undefined) delete env.EXPO_PUBLIC_APP_VARIANT;
+  else env.EXPO_PUBLIC_APP_VARIANT = variant;
   const text = execFileSync(
     resolve(root, 'node_modules/.bin/expo'),
     ['config', '--type', 'introspect', '--json'],
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env,
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
   const config = JSON.parse(text);
-  return config._internal?.modResults?.android?.manifest?.manifest?.['uses-permission'] ?? [];
+  return config._internal?.modResults?.android?.manifest?.manifest ?? {};
 }
 
 if (require.main === module) {
-  const permissions = introspectedPermissions();
-  const problems = permissionProblems(permissions);
+  const farmers = introspectedManifest();
+  const admin = introspectedManifest('admin');
+  const problems = [
+    ...permissionProblems(farmers['uses-permission'] ?? []),
+    ...mirroringProblems(farmers),
+  ].map((problem) => `the Android app ${problem}`);
+  problems.push(...mirroringProblems(admin).map((problem) => `the administration ${problem}`));
   if (problems.length > 0) {
-    for (const problem of problems) console.error(`androidPermissions: the Android app ${problem}`);
+    for (const problem of problems) console.error(`androidPermissions: ${problem}`);
     process.exitCode = 1;
   } else {
     console.log(`androidPermissions: asks for ${Object.keys(NEEDED).join(', ')} only`);
+    console.log('androidPermissions: both Android builds are laid out unmirrored');
   }
 }
