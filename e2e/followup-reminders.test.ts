@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { todayDateText } from '../src/common/dateText';
-import { dispatch, journey, waitUntil } from './support';
+import { dispatch, journey, waitForPersisted, waitUntil } from './support';
 import { enterTabs } from './support/account';
 import { broilerStudy, scheduledInBrowser, shown, storedList, tab } from './support/followup';
 
@@ -93,6 +93,68 @@ journey(
       () => scheduledInBrowser(page),
       (list) => list.length === 0,
       'the reminder to be raised',
+    );
+  },
+);
+
+journey(
+  'after a pass cut short before its list was written, each reminder is raised once',
+  async ({ page }) => {
+    const start = new Date();
+    start.setHours(8, 20, 0, 0);
+    await page.clock.install({ time: start });
+    await enterTabs(page, { kind: 'broiler' });
+    await dispatch(page, ...broilerStudy(todayDateText(start)));
+    await waitForPersisted(page, 'root', (record) => record.DateS === todayDateText(start));
+
+    // three reminders of today; the page closed after two of them were scheduled, before the
+    // list got their identifiers; the test page's own notification waits beside them
+    const at = new Date(start);
+    at.setHours(18, 0, 0, 0);
+    const notes = ['ماء', 'علف', 'تهوية'];
+    const reminders = notes.map((not, i) => ({
+      id: new Date(start.getTime() - 1000 * (i + 1)).toISOString(),
+      day: 1,
+      not,
+      screen: 'Clear',
+      time: at.toISOString(),
+    }));
+    const held = (id: string, body: string, screen: string) => ({
+      id,
+      content: { title: 'اليوم 1', body, data: { screen } },
+      at: at.getTime(),
+    });
+    const left = [
+      held('left-1', 'ماء', 'Clear'),
+      held('left-2', 'علف', 'Clear'),
+      held('programme', 'Test notification', 'Program'),
+    ];
+    await page.evaluate(
+      ([list, kept]) => {
+        localStorage.setItem('notification', list!);
+        localStorage.setItem('tarvona.scheduledNotifications', kept!);
+      },
+      [JSON.stringify(reminders), JSON.stringify(left)],
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'التنبيهات' }).filter({ visible: true }).click();
+    await reminderCard(page, 'تهوية').waitFor();
+
+    const stored = await waitUntil(
+      () => storedList<Reminder>(page, 'notification'),
+      (list) => list?.every((r) => r.notificationId) === true,
+      "today's reminders to get their notifications",
+    );
+    const scheduled = await scheduledInBrowser(page);
+    const ofReminders = scheduled.filter((s) => s.id !== 'programme');
+    assert.deepEqual(ofReminders.map((s) => s.content.body).sort(), [...notes].sort());
+    assert.deepEqual(
+      ofReminders.map((s) => s.id).sort(),
+      stored!.map((r) => r.notificationId).sort(),
+    );
+    assert.ok(
+      scheduled.some((s) => s.id === 'programme'),
+      "the test page's notification is kept",
     );
   },
 );

@@ -7,6 +7,7 @@ import { cleanEachTest } from '../testing/cleanEachTest';
 import { renderWithStore } from '../testing/render';
 import * as notifications from './notifications';
 import { defaultProgramme, Purchases, type ProgrammeRecord } from './Purchases';
+import { reminderList, scheduleReminders } from './reminders';
 
 jest.mock('./notifications');
 
@@ -93,4 +94,19 @@ test('"حذف" cancels the row\'s notification and removes it', async () => {
   expect(fake.cancelNotification).toHaveBeenCalledWith('x');
   expect(await stored()).toEqual([]);
   expect(screen.getByText('No notifications for today')).toBeTruthy();
+});
+
+test("a reminders pass leaves the notifications this page's list names", async () => {
+  await open();
+  fireEvent.press(screen.getByText('Add Test Notification'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Sync Notifications'));
+  await act(async () => {});
+  const programmeId = (await stored())?.at(-1)?.notificationId;
+  expect(programmeId).toBe('n1');
+
+  const at = new Date(2026, 11, 17, 18, 0).toISOString();
+  await reminderList.replace([{ id: 'a', day: 7, not: 'ماء', screen: 'Clear', time: at }]);
+  await scheduleReminders(['a']);
+  expect(fake.heldNotifications().map(([id]) => id)).toEqual([programmeId, 'n2']);
 });

@@ -22,3 +22,9 @@ export interface ScheduledBatch {
   ids: string[];
   failure?: unknown;
 }
+
+/** A notification the service holds, still to be raised, with the data it carries. */
+export interface ScheduledNotification {
+  id: string;
+  data: Record<string, unknown>;
+}

@@ -5,6 +5,7 @@ import {
   ensureNotificationPermission,
   prepareNotifications,
   REMINDER_CHANNEL,
+  scheduledNotifications,
   scheduleNotification,
 } from './notifications';
 
@@ -73,4 +74,21 @@ test('the listeners hear arrived and tapped notifications, and are removed toget
     expo.addNotificationResponseReceivedListener.mock.results[0]?.value,
   ];
   for (const subscription of subscriptions) expect(subscription.remove).toHaveBeenCalled();
+});
+
+test('the scheduled notifications are listed by identifier, with their data', async () => {
+  const request = (identifier: string, data?: Record<string, unknown>) =>
+    ({
+      identifier,
+      content: { data },
+      trigger: null,
+    }) as unknown as Notifications.NotificationRequest;
+  expo.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+    request('a', { screen: 'Clear' }),
+    request('b'),
+  ]);
+  await expect(scheduledNotifications()).resolves.toEqual([
+    { id: 'a', data: { screen: 'Clear' } },
+    { id: 'b', data: {} },
+  ]);
 });

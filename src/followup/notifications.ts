@@ -1,5 +1,6 @@
 // The phone's local notifications: the presentation policy and the channel, the permission,
-// scheduling at one instant, cancelling, and the listeners of arrived and tapped notifications.
+// scheduling at one instant, cancelling, listing what is scheduled, and the listeners of arrived
+// and tapped notifications.
 
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -10,6 +11,7 @@ import type {
   NotificationDataListener,
   NotificationRequest,
   ScheduledBatch,
+  ScheduledNotification,
 } from './notificationTypes';
 
 export type {
@@ -17,6 +19,7 @@ export type {
   NotificationDataListener,
   NotificationRequest,
   ScheduledBatch,
+  ScheduledNotification,
 } from './notificationTypes';
 
 export const REMINDER_CHANNEL = 'reminders';
@@ -84,6 +87,15 @@ export function cancelNotifications(ids: readonly string[]): Promise<void> {
 /** Cancels every notification the app has scheduled. */
 export function cancelAllNotifications(): Promise<void> {
   return Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+/** Every notification the app has scheduled that is still to be raised, with its data. */
+export async function scheduledNotifications(): Promise<ScheduledNotification[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({
+    id: request.identifier,
+    data: request.content.data ?? {},
+  }));
 }
 
 /** Listens to notifications that arrive while the app is open and to tapped ones. */

@@ -153,3 +153,19 @@ test('a batch is kept with one write, stops at an instant that is not a date, an
   expect(kept()).toEqual([]);
   writes.mockRestore();
 });
+
+test('the reminders still to come are listed with their data, on the next visit too', async () => {
+  const notifications = load();
+  const [raised, cancelled, coming] = await Promise.all(
+    [1000, 2000, 3000].map((ms) => notifications.scheduleNotification(content, later(ms))),
+  );
+  await notifications.cancelNotification(cancelled!);
+  jest.advanceTimersByTime(1000);
+  expect(raised).toBeDefined();
+  const listed = [{ id: coming, data: { screen: 'Clear' } }];
+  expect(await notifications.scheduledNotifications()).toEqual(listed);
+
+  const next = load();
+  await next.prepareNotifications();
+  expect(await next.scheduledNotifications()).toEqual(listed);
+});

@@ -7,6 +7,7 @@ import type {
   NotificationDataListener,
   NotificationRequest,
   ScheduledBatch,
+  ScheduledNotification,
 } from './notificationTypes';
 
 export type {
@@ -14,6 +15,7 @@ export type {
   NotificationDataListener,
   NotificationRequest,
   ScheduledBatch,
+  ScheduledNotification,
 } from './notificationTypes';
 
 export const REMINDER_CHANNEL = 'reminders';
@@ -181,6 +183,11 @@ export async function cancelAllNotifications(): Promise<void> {
   for (const id of [...timers.keys()]) disarm(id);
   scheduled.clear();
   save();
+}
+
+/** The reminders kept and not yet raised, with their data. */
+export async function scheduledNotifications(): Promise<ScheduledNotification[]> {
+  return [...scheduled.values()].map(({ id, content }) => ({ id, data: { ...content.data } }));
 }
 
 export function addNotificationListeners(listener: NotificationDataListener): () => void {

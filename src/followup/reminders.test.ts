@@ -302,6 +302,61 @@ describe('scheduling and storing', () => {
   });
 });
 
+describe('a pass cut short, then a new pass', () => {
+  const at = local(2030, 1, 5, 8, 30);
+  const ids = ['a', 'b', 'c', 'd', 'e'];
+  const heldIds = () => fake.heldNotifications().map(([id]) => id);
+  const storedIds = async () => (await stored()).map((r: ReminderRecord) => r.notificationId);
+
+  test.each([
+    ['none', 0],
+    ['some', 2],
+    ['all', 5],
+  ])('killed after %s of the schedules: each reminder has one notification', async (_k, k) => {
+    await reminderList.replace(ids.map((id) => record(id, 3, at)));
+    // the app dies after the k-th scheduling, before the list is written
+    const scheduleOne = schedule.getMockImplementation()!;
+    let left = k;
+    schedule.mockImplementation(async (content, when) => {
+      if (left === 0) throw new Error('killed');
+      left -= 1;
+      return scheduleOne(content, when);
+    });
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const writeOne = write.getMockImplementation()!;
+    write.mockResolvedValue(undefined);
+    await scheduleReminders(ids);
+    write.mockImplementation(writeOne);
+    schedule.mockImplementation(scheduleOne);
+    expect(heldIds()).toHaveLength(k);
+    expect(await storedIds()).toEqual(ids.map(() => undefined));
+
+    await scheduleReminders(ids);
+    const bodies = fake.heldNotifications().map(([, content]) => content.body);
+    expect(bodies.sort()).toEqual(ids.map((id) => `text ${id}`));
+    expect((await storedIds()).sort()).toEqual(heldIds().sort());
+  });
+
+  test('changes made beside the pass keep the notifications they scheduled', async () => {
+    await reminderList.replace([record('a', 3, at), record('b', 3, at)]);
+    await Promise.all([
+      scheduleReminders(['a']),
+      addReminder(3, 'علف', 'Clear', at),
+      scheduleReminders(['b']),
+    ]);
+    expect(heldIds()).toHaveLength(3);
+    expect((await storedIds()).sort()).toEqual(heldIds().sort());
+  });
+
+  test('a service that cannot list what it holds still gets the reminders scheduled', async () => {
+    await reminderList.replace([record('a', 3, at)]);
+    fake.scheduledNotifications.mockRejectedValueOnce(new Error('busy'));
+    await scheduleReminders(['a']);
+    expect(await storedIds()).toEqual(['n1']);
+    expect(heldIds()).toEqual(['n1']);
+  });
+});
+
 describe('emptying the list with the project', () => {
   const at = local(2030, 1, 5);
 

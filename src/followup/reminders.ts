@@ -9,11 +9,13 @@ import {
   cancelAllNotifications,
   cancelNotification,
   cancelNotifications,
+  scheduledNotifications,
   scheduleNotification,
   scheduleNotifications,
   type NotificationContent,
   type NotificationRequest,
   type ScheduledBatch,
+  type ScheduledNotification,
 } from './notifications';
 import type { ProgrammeDay, ReminderTag } from './projectSide';
 import { storedList, type StoredList } from './storedList';
@@ -58,10 +60,13 @@ export function readReminderRows(list: readonly unknown[]): ReminderRow[] {
   }));
 }
 
+const isReminderTag = (value: unknown): value is ReminderTag =>
+  value === 'Clear' || value === 'LayerClear';
+
 /** A row that is a whole reminder, as the re-scheduling pass needs it; null otherwise. */
 function readReminder(row: unknown): ReminderRecord | null {
   if (!isRecord(row) || typeof row.id !== 'string' || typeof row.day !== 'number') return null;
-  if (row.screen !== 'Clear' && row.screen !== 'LayerClear') return null;
+  if (!isReminderTag(row.screen)) return null;
   if (typeof row.time !== 'string') return null;
   const notificationId = typeof row.notificationId === 'string' ? row.notificationId : undefined;
   return {
@@ -255,6 +260,37 @@ export function dueForScheduling(
     );
 }
 
+/**
+ * The reminders' notifications that no stored row names: those of a change cut short (the app
+ * killed after scheduling, before the list was written), which would raise a reminder twice once
+ * a pass schedules it again. The test page's carry a tag of their own and are never taken.
+ */
+export function strayNotifications(
+  scheduled: readonly ScheduledNotification[],
+  list: readonly unknown[],
+): string[] {
+  const named = new Set(list.map(notificationOf));
+  return scheduled
+    .filter(({ id, data }) => isReminderTag(data.screen) && !named.has(id))
+    .map(({ id }) => id);
+}
+
+/**
+ * Cancels the stray notifications of `list`, the latest list inside its update: every change
+ * that schedules a reminder does so inside one, so none of them is half done meanwhile. A
+ * service that cannot list them leaves them; the pass goes on.
+ */
+async function cancelStrays(list: readonly unknown[]): Promise<void> {
+  let scheduled: ScheduledNotification[];
+  try {
+    scheduled = await scheduledNotifications();
+  } catch (error) {
+    console.log('Failed to list the scheduled notifications', error);
+    return;
+  }
+  await cancelNotifications(strayNotifications(scheduled, list));
+}
+
 /** What a re-scheduling pass left: the list written, and the scheduling that failed, if one did. */
 export interface PassResult {
   list: unknown[];
@@ -264,8 +300,9 @@ export interface PassResult {
 /**
  * Gives the reminders `ids` names their notifications, in list order, on the latest list, and
  * writes the list once for all of them. A reminder deleted meanwhile, or given its notification
- * by then, is left alone. When a scheduling fails the pass stops there: the notifications
- * obtained before it are stored, and the failure is returned with the list.
+ * by then, is left alone. Stray notifications of the reminders are cancelled first. When a
+ * scheduling fails the pass stops there: the notifications obtained before it are stored, and
+ * the failure is returned with the list.
  */
 export async function scheduleReminders(ids: Iterable<string>): Promise<PassResult> {
   const wanted = new Set(ids);
@@ -284,6 +321,7 @@ export async function scheduleReminders(ids: Iterable<string>): Promise<PassResu
         });
       });
       if (requests.length === 0) return latest;
+      await cancelStrays(latest);
       const batch = await scheduleAll(requests);
       failure = batch.failure;
       if (batch.ids.length === 0) return latest;
