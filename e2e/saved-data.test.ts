@@ -172,29 +172,39 @@ journey('an amount of 400 digits is refused and nothing is stored', async ({ pag
   assert.equal(await storedList(page, 'expens'), null);
 });
 
-// A project flag saved in a form no build writes: the study it belongs to still opens.
-const unreadableFlags: [string, string][] = [
-  ['an object', JSON.stringify({ value: true })],
-  ['a text that is not JSON', '{"broken'],
+// A project flag saved in a form no build writes, or left out of its record: the study it
+// belongs to still opens. Null takes the flag's key out of the saved record.
+const lostFlags: [string, string | null][] = [
+  ['saved as an object', JSON.stringify({ value: true })],
+  ['saved as a text that is not JSON', '{"broken'],
+  ['not saved at all', null],
 ];
 
-/** Puts `text` in place of the saved `field` of the record under `key`, then starts the app again. */
-async function restartWithFlag(page: Page, key: string, field: string, text: string) {
+/**
+ * Puts `text` in place of the saved `field` of the record under `key` (takes the field out when
+ * null), then starts the app again.
+ */
+async function restartWithFlag(page: Page, key: string, field: string, text: string | null) {
   await page.evaluate(
     ([k, f, t]) => {
       const saved = JSON.parse(localStorage.getItem(`persist:${k}`) ?? '{}');
-      saved[f!] = t;
+      if (t === null) delete saved[f!];
+      else saved[f!] = t;
       localStorage.setItem(`persist:${k}`, JSON.stringify(saved));
     },
     [key, field, text],
   );
+  await restart(page);
+}
+
+async function restart(page: Page) {
   await page.reload();
   await waitForTabs(page);
 }
 
-for (const [shape, text] of unreadableFlags) {
+for (const [shape, text] of lostFlags) {
   journey(
-    `a broiler study whose saved flag is ${shape} opens on the dashboard`,
+    `a broiler study whose flag is ${shape} opens on the dashboard, again after a second start`,
     async ({ page }) => {
       await enterTabs(page, { kind: 'broiler' });
       await dispatch(page, ...broilerStudy(todayDateText()), {
@@ -216,11 +226,16 @@ for (const [shape, text] of unreadableFlags) {
       await page.getByText('خيارات', { exact: true }).click();
       await shown(page, 'الربح المتوقع').waitFor();
       await page.screenshot({ path: `/tmp/rel-broiler-${shape.length}.png` });
+
+      // the flag the start found is saved: the next start needs no inference
+      await restart(page);
+      await shown(page, pounds(3_200_000)).waitFor();
+      assert.equal((await appState<StudyRecords>(page)).poultry.poultry1?.length, 35);
     },
   );
 
   journey(
-    `a laying-hen study whose saved project kind is ${shape} opens again`,
+    `a laying-hen study whose project kind is ${shape} opens again, and after a second start`,
     async ({ page }) => {
       await enterTabs(page, { kind: 'layer' });
       await dispatch(page, ...layerStudy(todayDateText()), {
@@ -235,7 +250,14 @@ for (const [shape, text] of unreadableFlags) {
       assert.equal(poultry2.mark, 1);
       assert.equal(poultry2.number, 200);
       await page.getByText('خيارات', { exact: true }).click();
+      // the laying-hen study's menu, not the broiler one
+      await shown(page, 'كمية البيض المعد للسوق').waitFor();
       await page.screenshot({ path: `/tmp/rel-layer-${shape.length}.png` });
+      await waitForPersisted(page, 'root2', (r) => r.mark === 1);
+
+      await restart(page);
+      await shown(page, pounds(50_000)).waitFor();
+      assert.equal((await appState<StudyRecords>(page)).poultry2.mark, 1);
     },
   );
 }

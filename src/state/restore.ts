@@ -66,9 +66,10 @@ export function checkStoredRecord(
 }
 
 /**
- * Values for fields that could not be read, worked out from the rest of the saved record (or from
- * another saved record, which `readSaved` reads by its configuration key, as redux-persist wrote
- * it; undefined when nothing is saved).
+ * Values for fields that could not be read or are not saved, worked out from the rest of the saved
+ * record (or from another saved record, which `readSaved` reads by its configuration key, as
+ * redux-persist wrote it; undefined when nothing is saved). Asked at every restore of a saved
+ * record, even one whose fields were all read.
  */
 export type Recover = (
   checked: CheckedRecord,
@@ -77,7 +78,7 @@ export type Recover = (
 
 /**
  * A restore step for persistReducer that keeps every saved field of its kind; `recover` may give
- * a value to a field that could not be read.
+ * a value to a field that could not be read or is missing.
  */
 export function guardedRestore(
   recordName: string,
@@ -95,11 +96,12 @@ export function guardedRestore(
       if (saved === undefined) return undefined;
       const checked = checkStoredRecord(saved, kinds);
       if (checked === null) throw new Error('the saved record is not a study record');
-      if (checked.replaced.length === 0) return checked.fields as PersistedState;
-      console.error(
-        `Restored the ${recordName} with these fields at their initial value:`,
-        checked.replaced.join(', '),
-      );
+      if (checked.replaced.length > 0) {
+        console.error(
+          `Restored the ${recordName} with these fields at their initial value:`,
+          checked.replaced.join(', '),
+        );
+      }
       const recovered = recover ? await recover(checked, readSaved) : {};
       const names = Object.keys(recovered);
       if (names.length > 0) {

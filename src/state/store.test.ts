@@ -196,11 +196,19 @@ describe.each([
   },
 );
 
-describe('a project flag whose saved value cannot be read', () => {
-  const unreadable: [string, string][] = [
-    ['an object', JSON.stringify({ value: true })],
-    ['a text that is not JSON', '{"broken'],
+describe('a project flag whose saved value cannot be read, or that is not saved at all', () => {
+  // the flag's saved text; undefined leaves its key out of the saved record
+  const unread: [string, string | undefined][] = [
+    ['saved as an object', JSON.stringify({ value: true })],
+    ['saved as a text that is not JSON', '{"broken'],
+    ['not saved at all', undefined],
   ];
+  /** The log of a flag put at its initial value: for one saved unreadable, never for a missing one. */
+  const expectInitialValueLog = (record: string, flag: string, text: string | undefined) => {
+    const log = `Restored the ${record} study record with these fields at their initial value:`;
+    if (text === undefined) expect(logged).not.toHaveBeenCalledWith(log, expect.anything());
+    else expect(logged).toHaveBeenCalledWith(log, flag);
+  };
   const rows = (days: number) =>
     Array.from({ length: days }, (_, i) => ({ day: i + 1, date: 'Thu Dec 17 2026', amount: 5 }));
   // a whole broiler study: every field its step stores
@@ -241,7 +249,7 @@ describe('a project flag whose saved value cannot be read', () => {
     }).filter(([name]) => name !== 'study'),
   );
 
-  describe.each(unreadable)('study saved as %s', (_shape, text) => {
+  describe.each(unread)('study %s', (_shape, text) => {
     test.each<[string, Record<string, unknown>, boolean]>([
       ['a whole study: true, every other field kept', broilerStudy, true],
       ['birds and no programme: true', { number: 1000 }, true],
@@ -249,15 +257,16 @@ describe('a project flag whose saved value cannot be read', () => {
       ['0 birds and an empty programme: no flock, no study', { number: 0, poultry1: [] }, false],
       ['no other field: no study', {}, false],
     ])('with %s', async (_what, fields, set) => {
-      const saved = { ...savedFields(fields), study: text };
-      const { store } = await startStore(memoryStorage({ 'persist:root': JSON.stringify(saved) }));
+      const storage = memoryStorage({
+        'persist:root': JSON.stringify({ ...savedFields(fields), study: text }),
+      });
+      const { store } = await startStore(storage);
       const { _persist, ...restoredFields } = store.getState().poultry;
       expect(restoredFields).toEqual(set ? { ...fields, study: true } : fields);
+      // saved again as restored, so that the next start finds the flag itself
+      expect(saved(storage, 'persist:root').study).toBe(set ? true : undefined);
       // the field is named as before, and where its value came from
-      expect(logged).toHaveBeenCalledWith(
-        'Restored the broiler study record with these fields at their initial value:',
-        'study',
-      );
+      expectInitialValueLog('broiler', 'study', text);
       if (set) {
         expect(logged).toHaveBeenCalledWith(
           'Restored the broiler study record with these fields taken from the rest of the saved study:',
@@ -267,7 +276,7 @@ describe('a project flag whose saved value cannot be read', () => {
     });
   });
 
-  describe.each(unreadable)('mark saved as %s', (_shape, text) => {
+  describe.each(unread)('mark %s', (_shape, text) => {
     test.each<[string, Record<string, unknown>, Record<string, unknown> | null, number]>([
       ['a flock and no broiler record: mark 1', { number: 200 }, null, 1],
       ['a programme and 0 hens: mark 1', { number: 0, poultry1: rows(1) }, null, 1],
@@ -293,10 +302,13 @@ describe('a project flag whose saved value cannot be read', () => {
       if (broiler) stored['persist:root'] = JSON.stringify(broiler);
       const { store } = await startStore(memoryStorage(stored));
       expect(store.getState().poultry2).toMatchObject({ ...fields, mark });
-      expect(logged).toHaveBeenCalledWith(
-        'Restored the laying-hen study record with these fields at their initial value:',
-        'mark',
-      );
+      expectInitialValueLog('laying-hen', 'mark', text);
+      if (mark === 1) {
+        expect(logged).toHaveBeenCalledWith(
+          'Restored the laying-hen study record with these fields taken from the rest of the saved study:',
+          'mark',
+        );
+      }
     });
   });
 });
