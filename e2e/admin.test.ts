@@ -19,6 +19,7 @@ import {
   signIn,
 } from './support/admin';
 import { goBack } from './support/followup';
+import { onTop } from './support/layout';
 import { openTab, pullToRefresh } from './support/market';
 
 const PAST = '2020-01-01T00:00:00.000Z';
@@ -96,6 +97,37 @@ journey(
       assert.equal(await page.evaluate(() => localStorage.getItem('AdminKey')), null);
       await signIn(page, 'a-new-key');
       await shown(page, 'Total Users').waitFor();
+    } finally {
+      delete process.env.DEV_SERVER_ADMIN_KEY;
+    }
+  },
+);
+
+journey(
+  'a sign-in at once after the key was refused puts the "Signed out" toast away',
+  async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // the page's own clock, so that the toast's own time runs only as far as the test moves it
+    await page.clock.install();
+    await enterAdmin(page);
+    process.env.DEV_SERVER_ADMIN_KEY = 'a-new-key';
+    try {
+      await page.reload();
+      const refused = page
+        .getByTestId('toastTouchableContainer')
+        .filter({ hasText: 'The administration key was refused. Sign in again.' });
+      await refused.waitFor();
+      // the page's time stands still from here (a moment on, so as not to land in its past):
+      // however long the sign-in takes, it comes less than a second after the toast
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      await signIn(page, 'a-new-key');
+      const title = shown(page, 'Admin Dashboard');
+      await title.waitFor();
+      // one second of the page's time: room for the toast to slide away, not for its own time
+      await page.clock.runFor(1000);
+      assert.equal(await onTop(title), true, 'the toast lies over the dashboard’s title');
+      const box = await refused.boundingBox();
+      assert.ok(box === null || box.y + box.height <= 0, `the toast is still at ${box?.y}`);
     } finally {
       delete process.env.DEV_SERVER_ADMIN_KEY;
     }

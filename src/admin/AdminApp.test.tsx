@@ -5,7 +5,7 @@ import { showToast } from '../common/toast';
 import AdminApp from './AdminApp';
 import { adminSession } from './session';
 
-jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const realFetch = global.fetch;
 let log: jest.SpyInstance;

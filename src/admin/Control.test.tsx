@@ -5,7 +5,7 @@ import { Control } from './Control';
 import { adminSession } from './session';
 import { answer, fakeFetch } from '../testing/fakeFetch';
 
-jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const server = fakeFetch();
 let log: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { adminSession } from './session';
 import { NO_ANSWER_TEXT, REFUSED_KEY_TEXT, SignIn } from './SignIn';
 import { answer, fakeFetch } from '../testing/fakeFetch';
 
-jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const server = fakeFetch();
 let log: jest.SpyInstance;

@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { showToast } from '../common/toast';
+import { hideToast, showToast } from '../common/toast';
 import { AccessRefusedError, adminSend, checkAdminKey } from './adminApi';
 import { createAdminSession, REFUSED_TEXT, REFUSED_TITLE } from './session';
 import { answer, fakeFetch } from '../testing/fakeFetch';
 
-jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const server = fakeFetch();
 const status = (code: number) => answer(code);
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
+  jest.mocked(hideToast).mockClear();
   await SecureStore.deleteItemAsync('AdminKey');
   await AsyncStorage.clear();
   server.answers(status(200));
@@ -61,6 +62,16 @@ describe('the session', () => {
     await Promise.resolve();
     expect(await SecureStore.getItemAsync('AdminKey')).toBeNull();
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  test('a sign-in puts away the toast of the refusal that ended the session before', async () => {
+    const session = createAdminSession();
+    await session.signIn('k-1');
+    session.refused('k-1');
+    jest.mocked(hideToast).mockClear();
+    await session.signIn('k-2');
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    expect(session.state()).toEqual({ kind: 'signedIn', key: 'k-2' });
   });
 
   test('a late refusal of an older key leaves a newer session alone', async () => {

@@ -4,7 +4,7 @@
 
 import { useSyncExternalStore } from 'react';
 
-import { showToast } from '../common/toast';
+import { hideToast, showToast } from '../common/toast';
 import { watchedValue } from '../common/watchedValue';
 import { forgetAdminKey, readAdminKey, writeAdminKey } from './platform/keyStorage';
 
@@ -38,13 +38,18 @@ export function createAdminSession() {
       }
       current.set(stored ? { kind: 'signedIn', key: stored } : { kind: 'signedOut' });
     },
-    /** Keeps a key the server has accepted; the session starts even when it cannot be kept. */
+    /**
+     * Keeps a key the server has accepted; the session starts even when it cannot be kept. The
+     * "Signed out" toast of the session before goes with it: shown a moment ago, it would stay
+     * over the dashboard and tell the user the opposite of what just happened.
+     */
     async signIn(key: string): Promise<void> {
       try {
         await writeAdminKey(key);
       } catch (error) {
         console.log('Failed to keep the administration key:', error);
       }
+      hideToast();
       current.set({ kind: 'signedIn', key });
     },
     async signOut(): Promise<void> {

@@ -14,3 +14,8 @@ export function showToast(
   noteToastShown();
   Toast.show({ type: kind, text1: title, text2: text, position });
 }
+
+/** Puts away the toast on screen, if one is up. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -6,7 +6,7 @@ import { openLibraryPicker } from '../platform/picture';
 import { adminSession } from '../session';
 import { AddAdverHome, AddBook } from './screens';
 
-jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../platform/picture', () => {
   const actual = jest.requireActual('../platform/picture');
   const { filePart } = jest.requireActual('../forms/filePart');

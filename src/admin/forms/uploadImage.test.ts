@@ -11,7 +11,7 @@ import {
 import { UPLOAD_TIMEOUT_MS, uploadImage } from './uploadImage';
 import { answer, fakeFetch } from '../../testing/fakeFetch';
 
-jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 // The body as the phone's fetch gets it: React Native's FormData, which keeps a file's address.
 interface Part {

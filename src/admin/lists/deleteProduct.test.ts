@@ -3,7 +3,7 @@ import { adminSession } from '../session';
 import { deleteProduct, type ContentPath } from './deleteProduct';
 import { answer, fakeFetch } from '../../testing/fakeFetch';
 
-jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const server = fakeFetch();
 let log: jest.SpyInstance;

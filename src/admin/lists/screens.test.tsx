@@ -5,7 +5,7 @@ import { showToast } from '../../common/toast';
 import { adminSession } from '../session';
 import { Adver, AdverHome, BANNERS_OFFLINE, BookCon } from './screens';
 
-jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../common/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-01-01T00:00:00.000Z';
