@@ -7,7 +7,7 @@ import { dispatch, journey, openApp, register, waitForProjectChoice } from './su
 import { enterTabs } from './support/account';
 import { enterAdmin, openList, signIn } from './support/admin';
 import { layerStudy, shown, tab } from './support/followup';
-import { howDrawn, onTop, restingToast } from './support/layout';
+import { howDrawn, onTop, restingToast, toastsAtRest } from './support/layout';
 import { button, type } from './support/study';
 
 const PHONE = { width: 390, height: 844 };
@@ -73,12 +73,10 @@ journey(
       const refused = 'The administration key was refused. Sign in again.';
       // shown as the sign-in comes back: it says why
       await assertReadWhole(page, 'Signed out', refused);
-      // the time to read it and type the new key
-      await page.waitForTimeout(1200);
       await signIn(page, 'a-new-key');
       await shown(page, 'Admin Dashboard').waitFor();
       const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: refused });
-      await page.waitForTimeout(600);
+      await toastsAtRest(page);
       const title = shown(page, 'Tarvona');
       assert.equal(await onTop(title), true, 'the toast lies over the dashboard’s title');
       const box = await toast.boundingBox();

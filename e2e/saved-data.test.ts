@@ -225,7 +225,6 @@ for (const [shape, text] of lostFlags) {
       assert.equal(saved?.poultry0, 500000);
       await page.getByText('خيارات', { exact: true }).click();
       await shown(page, 'الربح المتوقع').waitFor();
-      await page.screenshot({ path: `/tmp/rel-broiler-${shape.length}.png` });
 
       // the flag the start found is saved: the next start needs no inference
       await restart(page);
@@ -252,7 +251,6 @@ for (const [shape, text] of lostFlags) {
       await page.getByText('خيارات', { exact: true }).click();
       // the laying-hen study's menu, not the broiler one
       await shown(page, 'كمية البيض المعد للسوق').waitFor();
-      await page.screenshot({ path: `/tmp/rel-layer-${shape.length}.png` });
       await waitForPersisted(page, 'root2', (r) => r.mark === 1);
 
       await restart(page);
