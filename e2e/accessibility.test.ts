@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { journey, openApp } from './support';
-import { chooseProject, register, waitForRegister } from './support/account';
+import { todayDateText } from '../src/common/dateText';
+import { legible, PRIVATE_USE } from '../src/testing/iconCharacters';
+import { dispatch, journey, openApp, waitUntil } from './support';
+import { chooseProject, enterTabs, register, waitForRegister } from './support/account';
 import { enterAdmin } from './support/admin';
-import { goBack, shown, tab } from './support/followup';
+import { addEntry, broilerStudy, card, goBack, shown, tab } from './support/followup';
 import { restingToast, toastsAtRest } from './support/layout';
 import { cards } from './support/market';
 import { button } from './support/study';
@@ -123,3 +125,76 @@ journey("the administration's dashboard has no serious finding of axe", async ({
   await shown(page, 'Total Users').waitFor();
   await assertAccessible(page, "the administration's dashboard");
 });
+
+/**
+ * The names chromium gives a screen reader on the page as it stands (the nodes it keeps in its
+ * tree, less the line boxes that repeat their text) that hold an icon font's character.
+ */
+async function namesWithIcons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const names = nodes
+      .filter((node) => !node.ignored && node.role?.value !== 'InlineTextBox')
+      .map((node) => ({ role: String(node.role?.value), name: String(node.name?.value ?? '') }))
+      .filter(({ name }) => PRIVATE_USE.test(name))
+      .map(({ role, name }) => `${role} "${legible(name)}"`);
+    return [...new Set(names)];
+  } finally {
+    await cdp.detach();
+  }
+}
+
+journey(
+  "no name that a screen reader reads on a farmer's screens holds an icon's character",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const found: { screen: string; names: string[] }[] = [];
+    /** Once `drawn` shows its icon (the icon fonts load late), notes the screen's names with icons. */
+    const look = async (screen: string, drawn: Locator) => {
+      await waitUntil(
+        () => drawn.first().textContent(),
+        (text) => PRIVATE_USE.test(text ?? ''),
+        `an icon drawn on ${screen}`,
+      );
+      const names = await namesWithIcons(page);
+      if (names.length > 0) found.push({ screen, names });
+    };
+
+    await enterTabs(page, { kind: 'broiler' });
+    // a flock, for the mortality ledger to take dead birds from
+    await dispatch(page, ...broilerStudy(todayDateText()));
+    await shown(page, 'إظهار الكل').waitFor();
+    await look('the dashboard', page.getByRole('button', { name: 'التنبيهات' }));
+
+    await shown(page, 'المصروفات').click();
+    await addEntry(page, 'إضافة مصروف', ['دواء', '25000']);
+    await look('the expense ledger', card(page, 'دواء'));
+    await goBack(page);
+    await shown(page, 'نسبة النفوق').click();
+    await addEntry(page, 'إضافة نفوق', ['مرض', '5']);
+    await look('the mortality ledger', card(page, 'مرض'));
+    await goBack(page);
+
+    await shown(page, 'إظهار الكل').click();
+    const store = cards(page, 'store-card').first();
+    await look('the stores list', store);
+    await store.getByRole('button').first().click();
+    await look('a banner', page.getByTestId('banner-details').filter({ visible: true }));
+
+    await tab(page, 'إعلانات').click();
+    await look('the marketplace feed', cards(page, 'advertisement-card'));
+    await page.getByRole('button', { name: 'صيدلية الدواجن / فرع بحري' }).first().click();
+    await look('a store page', page.getByTestId('store-page').getByTestId('advertisement-card'));
+    await goBack(page);
+    await shown(page, 'أعلن معنا').click();
+    await look('the advertise-with-us page', shown(page, 'تواصل معنا الآن').locator('..'));
+
+    await tab(page, 'المكتبة').click();
+    await cards(page, 'book-card').first().waitFor();
+    await look('the library', page.getByRole('button', { name: 'بحث' }).filter({ visible: true }));
+
+    assert.deepEqual(found, [], JSON.stringify(found, null, 2));
+  },
+  { timeoutMs: 120_000 },
+);

@@ -98,7 +98,7 @@ test.each([
   }
   render(<Screen />);
   expect(await screen.findByText('next failed')).toBeTruthy();
-  expect(screen.getByTestId('offline-icon')).toBeTruthy();
+  expect(screen.getByTestId('offline-icon', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'again' }));
   expect(await screen.findByText('row 1')).toBeTruthy();
   expect(answer.mock.calls.slice(0, 2).map(([path]) => path)).toEqual([

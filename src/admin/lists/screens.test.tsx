@@ -163,7 +163,7 @@ describe('the paged lists', () => {
     );
     await open(BookCon);
     expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeTruthy();
-    expect(screen.queryByTestId('offline-icon')).toBeNull();
+    expect(screen.queryByTestId('offline-icon', { includeHiddenElements: true })).toBeNull();
     up = true;
     fireEvent.press(screen.getByText('تنشيط'));
     await act(async () => {});

@@ -1,12 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import glyphs from './glyphs/FontAwesome.json';
+import { iconSet } from './iconSet';
 
 /** Any name of the whole family; the map and the font hold those the code draws (npm run icons). */
 export type IconName =
   keyof typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');
 
-export default createIconSet(
+export default iconSet(
   glyphs as Record<IconName, number>,
   'FontAwesome',
   require('../../../assets/fonts/FontAwesome.ttf'),
