@@ -87,7 +87,10 @@ export interface Drawn {
   text: string;
   /** its lines, top to bottom, as the characters they hold in reading order */
   lines: string[];
-  /** a character drawn outside the frame, or cut off by the element's own box */
+  /**
+   * a character drawn outside the frame, or cut off by the element's own box; a blank draws
+   * nothing, and one where a line wraps may stand past the box's edge
+   */
   clipped: boolean;
   /** the element ends its text with the browser's "…" */
   ellipsis: boolean;
@@ -113,7 +116,7 @@ export async function howDrawn(target: Locator, frame?: string): Promise<Drawn> 
         range.setEnd(node, i + 1);
         const box = range.getBoundingClientRect();
         if (box.width === 0 && box.height === 0) continue;
-        for (const b of [outer, own]) {
+        for (const b of /\s/.test(text[i]!) ? [] : [outer, own]) {
           const inside =
             box.left >= b.left - 0.5 &&
             box.right <= b.right + 0.5 &&
