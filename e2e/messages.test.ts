@@ -12,9 +12,13 @@ import { button, type } from './support/study';
 
 const PHONE = { width: 390, height: 844 };
 
-/** Asserts that the toast's title and text are drawn whole inside it, and it inside the screen. */
+/**
+ * Asserts that the toast's title and text are drawn whole inside it, at 14 px or more, the title
+ * the larger, and it inside the screen.
+ */
 async function assertReadWhole(page: Page, title: string, text: string): Promise<void> {
   const toast = await restingToast(page, text);
+  const sizes: number[] = [];
   for (const [id, line] of [
     ['toastText1', title],
     ['toastText2', text],
@@ -23,7 +27,10 @@ async function assertReadWhole(page: Page, title: string, text: string): Promise
     assert.equal(drawn.text, line);
     assert.equal(drawn.ellipsis, false, `"${line}" ends in an ellipsis`);
     assert.equal(drawn.clipped, false, `"${line}" is cut off: ${JSON.stringify(drawn.lines)}`);
+    assert.ok(drawn.fontSize >= 14, `"${line}" is drawn at ${drawn.fontSize} px`);
+    sizes.push(drawn.fontSize);
   }
+  assert.ok(sizes[0]! > sizes[1]!, `the title at ${sizes[0]} px, the text at ${sizes[1]} px`);
   const box = (await toast.boundingBox())!;
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, 'the toast runs off the screen');
   assert.equal(await onTop(toast), true);

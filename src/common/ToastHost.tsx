@@ -6,6 +6,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { msc } from './scaling';
 import { lineStyle } from './textDirection';
 import type { ToastKind } from './toast';
 import { colors } from './tokens';
@@ -41,7 +42,8 @@ const edge: Record<ToastKind, string> = {
 /**
  * The library's toast with its whole title and text: each wraps to as many lines as it needs and
  * starts on its own side (an Arabic line at the right, an English one at the left), and the toast
- * grows to hold them instead of keeping the library's one-line height.
+ * grows to hold them instead of keeping the library's one-line height. Both are drawn at the
+ * app's own sizes, scaled as its other texts are, in place of the library's 12 and 10.
  */
 function AppToast({
   kind,
@@ -57,7 +59,7 @@ function AppToast({
       text2={text2}
       text1NumberOfLines={0}
       text2NumberOfLines={0}
-      text1Style={lineStyle(text1)}
+      text1Style={[lineStyle(text1), styles.text1]}
       text2Style={[lineStyle(text2), styles.text2]}
       onPress={onPress}
     />
@@ -73,6 +75,8 @@ const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   toast: { height: 'auto', minHeight: 60, maxWidth: '94%' },
   content: { paddingVertical: 10, paddingHorizontal: 18 },
+  // lines as tall as Arabic letters need, whose marks stand above and below the Latin ones
+  text1: { fontSize: msc(16, 0.3), lineHeight: msc(24, 0.3), fontWeight: 'bold' },
   // the library's light grey text reads at 2.9:1 on the toast's white
-  text2: { color: colors.textMuted },
+  text2: { fontSize: msc(14, 0.3), lineHeight: msc(22, 0.3), color: colors.textMuted },
 });
