@@ -3,15 +3,25 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { todayDateText } from '../src/common/dateText';
+import { formatToSudanesePounds } from '../src/common/format';
 import { dispatch, journey } from './support';
 import { enterTabs } from './support/account';
 import { addEntry, broilerStudy, card, formClosed, goBack, shown, tab } from './support/followup';
-import { howDrawn, inkColumns, placeholderRoom, signBeforeDigits } from './support/layout';
+import {
+  howDrawn,
+  inkColumns,
+  placeholderRoom,
+  signBeforeDigits,
+  textBounds,
+} from './support/layout';
 import { button, rationTab, type } from './support/study';
 
 const PHONE = { width: 390, height: 844 };
 // the largest count and price the study's inputs take: from 2⁵³ on they are refused
 const LARGEST = '9007199254740991';
+// what the largest count at the largest price costs, and the starter feed at the largest bag price
+const CHICKS_COST = formatToSudanesePounds(Number(LARGEST) * Number(LARGEST));
+const STARTER_COST = '42,593,060,167,668,490,000,000,000,000,000  ج.س';
 
 /** Asserts that the figure `text` is drawn whole on one line inside its card. */
 async function assertWholeOnItsCard(figure: Locator): Promise<void> {
@@ -20,6 +30,20 @@ async function assertWholeOnItsCard(figure: Locator): Promise<void> {
   assert.equal(drawn.clipped, false, `"${drawn.text}" runs off its card: ${drawn.lines}`);
   assert.equal(drawn.ellipsis, false, `"${drawn.text}" ends in an ellipsis`);
   assert.equal(drawn.lines.length, 1, `"${drawn.text}" breaks: ${JSON.stringify(drawn.lines)}`);
+}
+
+/**
+ * Asserts that a label and its figure, side by side on one row (the figure at the left), are
+ * each drawn whole on one line and stand apart.
+ */
+async function assertSideBySide(label: Locator, figure: Locator): Promise<void> {
+  await assertWholeOnItsCard(figure);
+  await assertWholeOnItsCard(label);
+  const [words, digits] = [await textBounds(label), await textBounds(figure)];
+  assert.ok(
+    digits.right + 4 <= words.left,
+    `"${await label.textContent()}" runs into its figure: ${JSON.stringify({ words, digits })}`,
+  );
 }
 
 /**
@@ -74,7 +98,7 @@ journey(
     await type(page, 'سعر جوال العلف البادئ :  0  ج.س', LARGEST);
     await type(page, 'حجم جوال العلف البادئ :  0 كيلوجرام ', '1');
     await button(page, 'تطبيق').click();
-    await assertWholeOnItsCard(figure(page, '42,593,060,167,668,490,000,000,000,000,000  ج.س'));
+    await assertWholeOnItsCard(figure(page, STARTER_COST));
     await assertWholeOnItsCard(figure(page, '4728779608739020 جوال'));
 
     // the expense ledger sums the study's own costs; back on the dashboard, a loss as large,
@@ -82,6 +106,18 @@ journey(
     await tab(page, 'الرئيسية').click();
     await shown(page, 'المصروفات').click();
     await assertWholeOnItsCard(figureStarting(page, '123,'));
+    // and lists them in its basic expenses, each beside its label
+    await shown(page, 'المصروفات الأساسية').first().click();
+    for (const [label, cost] of [
+      ['سعر الطيور', CHICKS_COST],
+      ['سعر العلف البادئ', STARTER_COST],
+    ] as const) {
+      const words = shown(page, label);
+      await assertSideBySide(words, words.locator('..').getByText(cost, { exact: true }));
+    }
+    // choosing the one entry closes the list
+    await shown(page, 'سعر الطيور').click();
+    await shown(page, 'سعر الطيور').waitFor({ state: 'hidden' });
     await goBack(page);
     const loss = figureStarting(page, '\u2066-');
     await assertWholeOnItsCard(loss);

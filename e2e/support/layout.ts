@@ -140,6 +140,18 @@ export async function howDrawn(target: Locator, frame?: string): Promise<Drawn> 
   }, frame ?? null);
 }
 
+/** Where the text of `target` is drawn: the box around its characters, in px of the page. */
+export async function textBounds(
+  target: Locator,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+}
+
 /**
  * The leftmost and rightmost columns of `target` (an input, whose text cannot be measured by
  * ranges) where dark ink is drawn, in px from its left edge: read from a screenshot.

@@ -83,7 +83,15 @@ const styles = StyleSheet.create({
   title: textStyles.body,
   arrow: { color: colors.textFaint, fontSize: msc(14, 0.3), marginLeft: msc(6) },
   rows: { padding: msc(10), gap: msc(6) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: msc(14, 0.3), textAlign: 'right', color: colors.text },
-  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: colors.text, flexShrink: 1 },
+  // The label keeps its words, wrapping past half the row at a large font; the figure takes the
+  // rest of the row, apart from the label, and shrinks to fit it.
+  row: { flexDirection: 'row', alignItems: 'center', gap: msc(12) },
+  label: {
+    fontSize: msc(14, 0.3),
+    textAlign: 'right',
+    color: colors.text,
+    flexShrink: 0,
+    maxWidth: '50%',
+  },
+  value: { fontSize: msc(14, 0.3), textAlign: 'left', color: colors.text, flex: 1, minWidth: 0 },
 });
