@@ -7,7 +7,10 @@ export function fontSizeOf(style: StyleProp<TextStyle>): number {
   return StyleSheet.flatten(style)?.fontSize ?? 14;
 }
 
-/** Below this the figure would no longer be read; a longer one is cut at the box's edge. */
+/**
+ * Below this the figure would no longer be read, on the phone as in the browser; a longer one is
+ * cut at the box's edge.
+ */
 export const SMALLEST_SCALE = 0.3;
 
 /**
