@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { todayDateText } from '../../common/dateText';
 import { FixedRowList } from '../../common/FixedRowList';
@@ -7,12 +7,24 @@ import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import { useLatest } from '../../common/useLatest';
 
-// Every card has one height, in whole pixels, so that the list places each one without
-// measuring it and draws only those around the screen.
-const CARD_HEIGHT = Math.round(msc(52));
+// Every card of a list has one height, in whole pixels, so that the list places each one without
+// measuring it and draws only those around the screen. The height is worked out from the screen's
+// width and the phone's font scale: the label grows with the font the farmer chose (many choose
+// up to 200 %), and its card grows with it rather than cap the label at a size they did not ask
+// for.
+const LABEL_SIZE = msc(16, 0.3);
+// The phone's Arabic font (Noto Naskh Arabic) draws a line 1.703 of its size tall (ascent 1.069,
+// descent 0.634), taller than a Latin font's: a little more, so that the bold label fits.
+const ARABIC_LINE = 1.75;
 const CARD_GAP = Math.round(msc(5));
-/** The room one card takes in the list, its gaps included. */
-export const PROGRAMME_ROW_LENGTH = CARD_HEIGHT + 2 * CARD_GAP;
+
+/**
+ * The height of a programme card at `fontScale`: the label's line at that scale, with the room
+ * around it that it has at 100 %. A font smaller than 100 % keeps that card.
+ */
+function programmeCardHeight(fontScale: number): number {
+  return Math.round(msc(52) + LABEL_SIZE * ARABIC_LINE * Math.max(0, fontScale - 1));
+}
 
 export interface ProgrammeCardListProps<Row> {
   rows: readonly Row[];
@@ -26,20 +38,38 @@ export interface ProgrammeCardListProps<Row> {
   header?: ReactElement;
 }
 
+/** The boxes of a list's cards, one height for all of them. */
+interface CardLook {
+  card: ViewStyle;
+  todayCard: ViewStyle;
+  /** the room one card takes in the list, its gaps included */
+  rowLength: number;
+}
+
+function cardLook(fontScale: number): CardLook {
+  const height = programmeCardHeight(fontScale);
+  return {
+    card: { ...cardBox, height },
+    todayCard: { ...cardBox, height, backgroundColor: colors.today },
+    rowLength: height + 2 * CARD_GAP,
+  };
+}
+
 interface CardProps {
   row: unknown;
   label: string;
   today: boolean;
+  look: CardLook;
   onOpen(row: unknown): void;
 }
 
 /** One day's (or month's) card; drawn again only when its text, its colour or its row change. */
-const ProgrammeCard = memo(function ProgrammeCard({ row, label, today, onOpen }: CardProps) {
+const ProgrammeCard = memo(function ProgrammeCard({ row, label, today, look, onOpen }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(row)}
-      style={today ? styles.todayCard : styles.card}
+      style={today ? look.todayCard : look.card}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -58,15 +88,24 @@ export function ProgrammeCardList<Row>({
   // The cards keep one press handler while the screen hands a new one at each draw.
   const latestOpen = useLatest(onOpen);
   const open = useCallback((row: unknown) => latestOpen.current(row as Row), [latestOpen]);
+  // read at each draw: the farmer may have changed it while the app was away
+  const fontScale = PixelRatio.getFontScale();
+  const look = useMemo(() => cardLook(fontScale), [fontScale]);
   return (
     <FixedRowList<Row>
       style={styles.list}
       rows={rows}
-      rowLength={PROGRAMME_ROW_LENGTH}
+      rowLength={look.rowLength}
       keyOf={keyOf}
       header={header}
       renderRow={(row) => (
-        <ProgrammeCard row={row} label={label(row)} today={isToday(row)} onOpen={open} />
+        <ProgrammeCard
+          row={row}
+          label={label(row)}
+          today={isToday(row)}
+          look={look}
+          onOpen={open}
+        />
       )}
     />
   );
@@ -103,7 +142,6 @@ export function DayCardList<Row extends { day: number; date: string }>({
 
 const cardBox = {
   ...card,
-  height: CARD_HEIGHT,
   marginHorizontal: msc(12),
   marginVertical: CARD_GAP,
   justifyContent: 'center',
@@ -111,7 +149,5 @@ const cardBox = {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.page },
-  card: cardBox,
-  todayCard: { ...cardBox, backgroundColor: colors.today },
-  label: { textAlign: 'center', fontSize: msc(16, 0.3), fontWeight: 'bold' },
+  label: { textAlign: 'center', fontSize: LABEL_SIZE, fontWeight: 'bold' },
 });
