@@ -40,11 +40,19 @@ journey(
     // the feed and the market weight in grams, the feed cost and the income in pounds
     for (const text of ['0 جرام', '0  ج.س']) {
       await shows(page, text);
-      // the dashboard's own figures stay in the page under the other tab, hidden from the reader
+      // the dashboard's own figures stay in the page under the other tab, hidden from the reader;
+      // a figure inside a longer line (the flock card's cost) is not a card's value
       const onScreen = await page
         .getByText(text, { exact: true })
         .filter({ visible: true })
-        .evaluateAll((found) => found.filter((el) => !el.closest('[aria-hidden="true"]')).length);
+        .evaluateAll(
+          (found) =>
+            found.filter(
+              (el) =>
+                !el.closest('[aria-hidden="true"]') &&
+                el.parentElement?.textContent === el.textContent,
+            ).length,
+        );
       assert.equal(onScreen, 2);
     }
 
@@ -184,7 +192,7 @@ journey(
     );
     await page.getByPlaceholder('عدد الطيور الحالي : 100000000000000000000000').waitFor();
     await goBack(page);
-    const menu = page.getByText(/العدد: /).filter({ visible: true });
+    const menu = page.getByText(/العدد: \d/).filter({ visible: true });
     assert.match((await menu.textContent()) ?? '', /العدد: 100000000000000000000000$/);
     const barn = await page
       .getByText(/متر مربع$/)

@@ -128,7 +128,7 @@ journey(
     await tab(page, 'خيارات').click();
     await button(page, 'تطبيق').waitFor();
     await tab(page, 'خيارات').click();
-    await assertWholeOnItsCard(figureStarting(page, 'السعر الكلى: 81,129,638,414,606,'));
+    await assertWholeOnItsCard(figure(page, CHICKS_COST));
     await assertWholeOnItsCard(figureStarting(page, '42,593,060,167,668,'));
     await assertWholeOnItsCard(figureStarting(page, '818836295885545'));
 
@@ -168,7 +168,7 @@ journey('a negative count and a typed minus read with the sign on the left', asy
   await assertTypedAsRead(typed, '-3');
   await page.getByPlaceholder(/^وصف/).fill('تصحيح');
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
-  const line = card(page, 'تصحيح').getByText(/^عدد النافق: /);
+  const line = card(page, 'تصحيح').getByText(/^عدد النافق: .+/);
   await line.waitFor();
   assert.ok((await signBeforeDigits(line, '3')) < 1, 'the minus sign follows the digits');
   await shown(page, '2').waitFor();

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { showToast } from '../common/toast';
 import { cleanEachTest } from '../testing/cleanEachTest';
+import { findLine, getLine } from '../testing/lines';
 import { renderWithStore } from '../testing/render';
 import { gate, interceptWrites, restoreWrites } from '../testing/storageWrites';
 import { makeTestStore, type TestRecords } from '../testing/testStore';
@@ -54,11 +55,11 @@ describe('the expense ledger', () => {
   test('three expenses: the list, the total and the record follow each one', async () => {
     const { store } = open(Expens, { poultry: { ...study, totalincomes: 2_000_000_000 } });
     await addThroughForm('إضافة مصروف', 'دواء', '250.75');
-    expect(await screen.findByText('المبلغ: 250  ج.س')).toBeTruthy();
+    expect(await findLine('المبلغ: 250  ج.س')).toBeTruthy();
     await addThroughForm('إضافة مصروف', 'كهرباء', '٣٠٠');
-    await screen.findByText('المبلغ: 300  ج.س');
+    await findLine('المبلغ: 300  ج.س');
     await addThroughForm('إضافة مصروف', '', '-40');
-    await screen.findByText('المبلغ: \u2066-40\u2069  ج.س');
+    await findLine('المبلغ: \u2066-40\u2069  ج.س');
     expect(screen.getByText('710,510  ج.س')).toBeTruthy();
     expect((await stored('expens')).map((e: LedgerEntry) => [e.description, e.number])).toEqual([
       ['دواء', 250],
@@ -78,7 +79,7 @@ describe('the expense ledger', () => {
     expect(screen.getByDisplayValue('100')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('مبلغ المصروف'), '');
     fireEvent.press(screen.getByRole('button', { name: 'حفظ التعديلات' }));
-    await screen.findByText('المبلغ: 0  ج.س');
+    await findLine('المبلغ: 0  ج.س');
     expect((await stored('expens')).map((e: LedgerEntry) => e.id)).toEqual(['a', 'b']);
     expect(store.getState().poultry2.myexpens2).toBe(1200);
 
@@ -118,15 +119,15 @@ describe('rows and amounts of any kind', () => {
     const list = [null, odd, entry('b', 300, 'علف'), 7];
     await AsyncStorage.setItem('expens', JSON.stringify(list));
     const { store } = open(Expens, { poultry: { poultry0: 1000 } });
-    expect(await screen.findByText('المبلغ: 300  ج.س')).toBeTruthy();
+    expect(await findLine('المبلغ: 300  ج.س')).toBeTruthy();
     expect(screen.getAllByTestId('ledger-entry')).toHaveLength(2);
-    expect(screen.getByText('المبلغ: 0  ج.س')).toBeTruthy();
+    expect(getLine('المبلغ: 0  ج.س')).toBeTruthy();
     // the amount saved as null counts 0 on its own; the total still counts the others
     expect(screen.getByText('1,300  ج.س')).toBeTruthy();
     expect(store.getState().poultry.myexpens).toBe(1300);
 
     await addThroughForm('إضافة مصروف', 'دواء', '50');
-    await screen.findByText('المبلغ: 50  ج.س');
+    await findLine('المبلغ: 50  ج.س');
     const after = await stored('expens');
     expect(after.slice(0, 4)).toEqual(list);
     expect(after[4]).toMatchObject({ description: 'دواء', number: 50 });
@@ -151,7 +152,7 @@ describe('rows and amounts of any kind', () => {
       fireEvent.press(add);
       fireEvent.press(add);
     });
-    await screen.findByText('المبلغ: 900  ج.س');
+    await findLine('المبلغ: 900  ج.س');
     await waitFor(async () => expect(await stored('expens')).toHaveLength(1));
     expect(screen.getAllByTestId('ledger-entry')).toHaveLength(1);
   });
@@ -197,7 +198,7 @@ describe('the mortality ledger', () => {
     await waitFor(() => expect(screen.getByTestId('form-busy')).toBeTruthy());
     expect(dispatch).not.toHaveBeenCalled();
     await act(async () => slow.open());
-    await screen.findByText('عدد النافق: 5');
+    await findLine('عدد النافق: 5');
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       'poultry/numberOfDeadPoultry',
       'poultry/deadchick',
@@ -216,7 +217,7 @@ describe('the mortality ledger', () => {
     open(LayerDead, { poultry2: { mark: 1, number: 4500 } });
     expect(await screen.findByText('33.333%')).toBeTruthy();
     expect(screen.getByText('1500')).toBeTruthy();
-    expect(screen.getByText('عدد النافق: 1,000')).toBeTruthy();
+    expect(getLine('عدد النافق: 1,000')).toBeTruthy();
   });
 
   test.each([
@@ -239,7 +240,7 @@ describe('the mortality ledger', () => {
     await AsyncStorage.setItem('totalDead', JSON.stringify([entry('a', 5), entry('b', -3)]));
     open(Dead, { poultry: flock });
     // kept left to right, so the Arabic line does not draw it "3-"
-    expect(await screen.findByText('عدد النافق: \u2066-3\u2069')).toBeTruthy();
+    expect(await findLine('عدد النافق: \u2066-3\u2069')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('تعديل')[1]!);
     expect(screen.getByLabelText('عدد الدجاج النافق').props.value).toBe('-3');
     fireEvent.press(screen.getByRole('button', { name: 'حفظ التعديلات' }));
@@ -272,7 +273,7 @@ describe('failures', () => {
 
       await AsyncStorage.setItem('expens', JSON.stringify([entry('a', 5)]));
       fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
-      expect(await screen.findByText('المبلغ: 5  ج.س')).toBeTruthy();
+      expect(await findLine('المبلغ: 5  ج.س')).toBeTruthy();
     },
   );
 
@@ -297,7 +298,7 @@ describe('failures', () => {
     expect(log).toHaveBeenCalledWith('Failed to save expens data', expect.anything());
 
     fireEvent.press(screen.getByRole('button', { name: 'إضافة' }));
-    expect(await screen.findByText('المبلغ: 900  ج.س')).toBeTruthy();
+    expect(await findLine('المبلغ: 900  ج.س')).toBeTruthy();
   });
 
   test('a failed delete keeps the record and says so', async () => {
@@ -307,7 +308,7 @@ describe('failures', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(remove);
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(screen.getByText('عدد النافق: 2')).toBeTruthy();
+    expect(getLine('عدد النافق: 2')).toBeTruthy();
     expect(screen.queryByText('جارى الحذف ...')).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to delete mortality data', expect.anything());
   });

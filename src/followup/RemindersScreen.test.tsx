@@ -6,6 +6,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { addCalendarDays, formatDateText } from '../common/dateText';
 import { showToast } from '../common/toast';
 import { cleanEachTest } from '../testing/cleanEachTest';
+import { findLine, fitted, getLine, piecesOf, wrapping } from '../testing/lines';
 import { renderWithStore } from '../testing/render';
 import type { TestRecords } from '../testing/testStore';
 import * as notifications from './notifications';
@@ -68,7 +69,7 @@ test('a reminder is scheduled on its day at the picked time and stored with its 
   pickTime(8, 30);
   save();
   expect(await screen.findByText('تحصين الجمبورو')).toBeTruthy();
-  expect(screen.getByText('اليوم: 8')).toBeTruthy();
+  expect(piecesOf(getLine('اليوم: 8'))).toEqual([wrapping('اليوم: '), fitted('8')]);
 
   const expected = addCalendarDays(today, 17);
   expected.setHours(8, 30, 0, 0);
@@ -128,7 +129,7 @@ test('a day beyond the programme is refused like day 0', async () => {
   expect(screen.getByText('إضافة تنبيه جديد')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('اليوم'), '35');
   save();
-  expect(await screen.findByText('اليوم: 35')).toBeTruthy();
+  expect(await findLine('اليوم: 35')).toBeTruthy();
 });
 
 test('a double press of "حفظ" stores the reminder once', async () => {
@@ -229,7 +230,7 @@ test('stored rows of the wrong kind are drawn safely and kept as stored by a del
   renderWithStore(<Clear />);
   expect(await screen.findByText('نص a')).toBeTruthy();
   expect(screen.getAllByTestId('reminder')).toHaveLength(2);
-  expect(screen.getByText('اليوم: 0')).toBeTruthy();
+  expect(getLine('اليوم: 0')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('حذف')[1]!);
   await waitFor(async () => expect(await stored()).toEqual([null, odd, 'text']));
   await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(1));

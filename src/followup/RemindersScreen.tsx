@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { arabicDate, formatNumbers } from '../common/format';
+import { figure, words } from '../common/lineParts';
 import { NumberInput } from '../common/NumberInput';
 import { colors } from '../common/tokens';
 import { AddButton } from './components/AddButton';
@@ -68,7 +69,7 @@ export function RemindersScreen({ side }: { side: ProjectSide }) {
           <RecordCard
             testID="reminder"
             heading={` ${timeOfDayText(r.time)} ${arabicDate(r.time)}`}
-            line={`اليوم: ${formatNumbers(r.day)}`}
+            line={[words('اليوم: '), figure(formatNumbers(r.day))]}
             text={r.not}
             actions={[
               {

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FigureText } from '../common/FigureText';
 import { formatNumbers, formatPlainNumber, formatToSudanesePounds } from '../common/format';
+import { figure, words, type LinePart } from '../common/lineParts';
 import { msc } from '../common/scaling';
 import { colors } from '../common/tokens';
 import { baseExpenses, readNumber } from '../state';
@@ -29,7 +30,7 @@ export interface LedgerTexts {
   /** the accessible name of the round add button */
   addButton: string;
   /** the card's line under the date */
-  entryLine(number: number): string;
+  entryLine(number: number): LinePart[];
 }
 
 export interface LedgerVariant {
@@ -60,7 +61,7 @@ export const expenseLedger: LedgerVariant = {
     descriptionPlaceholder: 'وصف المصروف',
     numberPlaceholder: 'مبلغ المصروف',
     addButton: 'إضافة مصروف',
-    entryLine: (number) => `المبلغ: ${formatToSudanesePounds(number)}`,
+    entryLine: (number) => [words('المبلغ: '), figure(formatToSudanesePounds(number))],
   },
   logs: {
     load: 'Failed to fetch Expens data',
@@ -85,7 +86,7 @@ export const mortalityLedger: LedgerVariant = {
     descriptionPlaceholder: 'وصف النفوق',
     numberPlaceholder: 'عدد الدجاج النافق',
     addButton: 'إضافة نفوق',
-    entryLine: (number) => `عدد النافق: ${formatNumbers(number)}`,
+    entryLine: (number) => [words('عدد النافق: '), figure(formatNumbers(number))],
   },
   logs: {
     load: 'Failed to fetch mortality data',

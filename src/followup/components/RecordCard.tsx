@@ -1,7 +1,8 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FigureText } from '../../common/FigureText';
+import { FigureLine } from '../../common/FigureLine';
+import type { LinePart } from '../../common/lineParts';
 import FontAwesome from '../../common/icons/FontAwesome';
 import { msc } from '../../common/scaling';
 import { card, colors, textStyles } from '../../common/tokens';
@@ -16,7 +17,8 @@ export interface CardAction {
 interface CardProps {
   heading: string;
   actions: CardAction[];
-  line: string;
+  /** the figure under the top line, with its words */
+  line: readonly LinePart[];
   /** shown under the line only when not empty */
   text: string;
   testID?: string;
@@ -42,7 +44,7 @@ export function RecordCard({ heading, actions, line, text, testID }: CardProps) 
           ))}
         </View>
       </View>
-      <FigureText style={styles.line}>{line}</FigureText>
+      <FigureLine parts={line} textStyle={styles.line} style={styles.lineBox} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: textStyles.caption,
   icons: { flexDirection: 'row', gap: msc(16) },
-  line: { fontSize: msc(15, 0.3), textAlign: 'right', marginTop: msc(8), fontWeight: '600' },
+  line: { fontSize: msc(15, 0.3), fontWeight: '600' },
+  lineBox: { marginTop: msc(8) },
   text: { ...textStyles.body, fontSize: msc(14, 0.3), marginTop: msc(4) },
 });

@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { lineText } from '../../common/lineParts';
 import { poultry, resetBroilerStudy, type BroilerRecord } from '../../state';
 import { broilerMenuCards } from './menuCards';
 
-const values = (record: BroilerRecord) => broilerMenuCards(record).map((card) => card.value);
+const values = (record: BroilerRecord) =>
+  broilerMenuCards(record).map((card) => lineText(card.value));
 
 function afterReset(): BroilerRecord {
   const store = configureStore({ reducer: poultry.reducer });

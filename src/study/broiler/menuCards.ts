@@ -1,3 +1,4 @@
+import { figure } from '../../common/lineParts';
 import type { BroilerRecord } from '../../state';
 import { shown } from '../shared/display';
 import type { MenuCard } from '../shared/MenuCardList';
@@ -8,7 +9,7 @@ import { broilerSteps } from './study';
 export function broilerMenuCards(record: BroilerRecord): MenuCard[] {
   return studyMenuCards(record, broilerSteps, {
     separator: '  /  العدد: ',
-    cycle: cycleValue(record),
+    cycle: [figure(cycleValue(record))],
     production: { title: 'الوزن المعد للسوق', value: gramsValue(record.marketweight) },
     // the record keeps the income in thousandths of a pound
     income: shown(record.totalincomes) / 1000,

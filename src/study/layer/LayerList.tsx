@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { LayerOptionParamList } from '../../app/navigation/types';
-import { FigureText } from '../../common/FigureText';
+import { FigureLine } from '../../common/FigureLine';
+import { figure, words } from '../../common/lineParts';
 import { msc } from '../../common/scaling';
 import { card, colors } from '../../common/tokens';
 import { DayCardList } from '../shared/ProgrammeCardList';
@@ -14,8 +15,11 @@ import { layerStudy } from './study';
 export function LayerList({ route }: NativeStackScreenProps<LayerOptionParamList, 'LayerList'>) {
   const { record, steps } = useStudy(layerStudy);
   const { days } = route.params;
-  const eggs = `إجمالى إنتاج البيض للشهر : ${monthEggs(days, record.number)} بيضة`;
-  const feed = `إجمالى العلف للشهر : ${monthFeed(days)}`;
+  const eggs = [
+    words('إجمالى إنتاج البيض للشهر : '),
+    figure(`${monthEggs(days, record.number)} بيضة`),
+  ];
+  const feed = [words('إجمالى العلف للشهر : '), figure(monthFeed(days))];
   return (
     <DayCardList
       rows={days}
@@ -24,10 +28,10 @@ export function LayerList({ route }: NativeStackScreenProps<LayerOptionParamList
       header={
         <>
           <View style={styles.summary}>
-            <FigureText style={styles.summaryText}>{eggs}</FigureText>
+            <FigureLine parts={eggs} textStyle={styles.summaryText} align="center" />
           </View>
           <View style={styles.summary}>
-            <FigureText style={styles.summaryText}>{feed}</FigureText>
+            <FigureLine parts={feed} textStyle={styles.summaryText} align="center" />
           </View>
         </>
       }

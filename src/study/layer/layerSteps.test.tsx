@@ -8,6 +8,7 @@ import { todayDateText } from '../../common/dateText';
 import { colors } from '../../common/tokens';
 import { showToast } from '../../common/toast';
 import { buildLayerProgramme, poultry2, type LayerRecord } from '../../state';
+import { findLine, fitted, getLine, piecesOf, wrapping } from '../../testing/lines';
 import { recordActions } from '../../testing/recordActions';
 import { renderWithStore } from '../../testing/render';
 import { makeTestStore } from '../../testing/testStore';
@@ -264,8 +265,15 @@ describe('the programme of Layer2', () => {
     const record = { ...study, number: 7, poultry11: 35, poultry1: study.poultry1?.slice(0, 35) };
     const { sent } = await openStep('طول الدورة', 4, record);
     press('الشهر   2');
-    expect(await screen.findByText('إجمالى إنتاج البيض للشهر : 28 بيضة')).toBeTruthy();
-    expect(screen.getByText('إجمالى العلف للشهر : 600 كيلوجرام')).toBeTruthy();
+    // their words wrap at a large font; only the figures shrink to fit
+    expect(piecesOf(await findLine('إجمالى إنتاج البيض للشهر : 28 بيضة'))).toEqual([
+      wrapping('إجمالى إنتاج البيض للشهر : '),
+      fitted('28 بيضة'),
+    ]);
+    expect(piecesOf(getLine('إجمالى العلف للشهر : 600 كيلوجرام'))).toEqual([
+      wrapping('إجمالى العلف للشهر : '),
+      fitted('600 كيلوجرام'),
+    ]);
     expect(screen.getAllByRole('button', { name: /^اليوم \d+$/ })).toHaveLength(5);
     press(' اليوم   35');
     expect(await screen.findByText('1460 جرام')).toBeTruthy();
@@ -276,7 +284,7 @@ describe('the programme of Layer2', () => {
     const record = { ...study, number: 7, poultry11: 1, poultry1: study.poultry1?.slice(0, 1) };
     await openStep('طول الدورة', 4, record);
     press('الشهر   1');
-    expect(await screen.findByText('إجمالى إنتاج البيض للشهر : 5.6 بيضة')).toBeTruthy();
+    expect(await findLine('إجمالى إنتاج البيض للشهر : 5.6 بيضة')).toBeTruthy();
   });
 
   test('a step returned to keeps its kind, its period and its view, and sends nothing', async () => {

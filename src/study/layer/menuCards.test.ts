@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { lineText } from '../../common/lineParts';
 import { layerResetActions, poultry2, type LayerRecord } from '../../state';
 import { layerMenuCards } from './menuCards';
 
@@ -96,7 +97,7 @@ test.each<[string, LayerRecord, string[]]>([
     ],
   ],
 ])('%s', (_, record, expected) => {
-  expect(layerMenuCards(record).map((card) => card.value)).toEqual(expected);
+  expect(layerMenuCards(record).map((card) => lineText(card.value))).toEqual(expected);
 });
 
 test('each card opens its step, in the order of the study', () => {

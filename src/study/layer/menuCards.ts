@@ -1,4 +1,5 @@
 import { formatNumbers } from '../../common/format';
+import { figure, words } from '../../common/lineParts';
 import type { LayerRecord } from '../../state';
 import { shown } from '../shared/display';
 import type { MenuCard } from '../shared/MenuCardList';
@@ -14,7 +15,7 @@ export function layerMenuCards(record: LayerRecord): MenuCard[] {
   const eggs = `${formatNumbers(shown(record.production))} بيضة`;
   return studyMenuCards(record, layerSteps, {
     separator: ' / العدد: ',
-    cycle: `${cycleValue(record)}  /${kindNames[cycleKindOf(record.chickType)]}`,
+    cycle: [figure(cycleValue(record)), words(`  /${kindNames[cycleKindOf(record.chickType)]}`)],
     production: { title: 'كمية البيض المعد للسوق', value: eggs },
     // already in pounds
     income: shown(record.totalincomes),

@@ -1,13 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FigureText } from '../../common/FigureText';
+import { FigureLine } from '../../common/FigureLine';
+import type { LinePart } from '../../common/lineParts';
 import { card, colors } from '../../common/tokens';
 import type { StudyFields } from '../../state/studyReducers';
 import { useStudy, type StudyBinding } from './useStudy';
 
 export interface MenuCard {
   title: string;
-  value: string;
+  /** the figure the step stored, with its words */
+  value: readonly LinePart[];
   /** the study step the card opens, without parameters */
   route: string;
 }
@@ -29,7 +31,7 @@ export function MenuCardList({ cards, onOpen }: MenuCardListProps) {
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <Text style={styles.title}>{card.title}</Text>
-          <FigureText style={styles.value}>{card.value}</FigureText>
+          <FigureLine parts={card.value} textStyle={styles.value} align="center" />
         </Pressable>
       ))}
     </ScrollView>

@@ -2,6 +2,7 @@
 // finite number shows as 0 in its card's form.
 
 import { formatPlainNumber, formatToSudanesePounds, formatWeight2 } from '../../common/format';
+import { figure, words, type LinePart } from '../../common/lineParts';
 import type { NumberLike } from '../../state';
 import { shown } from './display';
 import type { MenuCard } from './MenuCardList';
@@ -20,9 +21,14 @@ export interface MenuFields {
 }
 
 /** Card 1: the chicks' cost, the separator, and the count as a plain integer. */
-export function chicksValue(record: MenuFields, separator: string): string {
+export function chicksValue(record: MenuFields, separator: string): LinePart[] {
   const count = Math.trunc(shown(record.number));
-  return `السعر الكلى: ${formatToSudanesePounds(shown(record.poultry0))}${separator}${formatPlainNumber(count)}`;
+  return [
+    words('السعر الكلى: '),
+    figure(formatToSudanesePounds(shown(record.poultry0))),
+    words(separator),
+    figure(formatPlainNumber(count)),
+  ];
 }
 
 /** Card 2: the cycle length, or "لا يوجد" when none is stored. */
@@ -59,7 +65,7 @@ export interface MenuDifferences {
   /** card 1's text between the cost and the count */
   separator: string;
   /** card 2's value */
-  cycle: string;
+  cycle: readonly LinePart[];
   /** card 6, the production */
   production: { title: string; value: string };
   /** card 7: the expected income in pounds */
@@ -75,14 +81,14 @@ export function studyMenuCards(
   steps: readonly string[],
   own: MenuDifferences,
 ): MenuCard[] {
-  const cards: [string, string][] = [
+  const cards: [string, readonly LinePart[]][] = [
     ['عدد الدواجن وسعرها', chicksValue(record, own.separator)],
     ['طول الدورة', own.cycle],
-    ['كمية العلف المستهلك خلال الدورة', feedTotalValue(record)],
-    ['السعر الكلي للعلف', feedCostValue(record)],
-    ['مساحة الحظيرة', barnValue(record)],
-    [own.production.title, own.production.value],
-    ['الربح المتوقع', formatToSudanesePounds(shown(own.income))],
+    ['كمية العلف المستهلك خلال الدورة', [figure(feedTotalValue(record))]],
+    ['السعر الكلي للعلف', [figure(feedCostValue(record))]],
+    ['مساحة الحظيرة', [figure(barnValue(record))]],
+    [own.production.title, [figure(own.production.value)]],
+    ['الربح المتوقع', [figure(formatToSudanesePounds(shown(own.income)))]],
   ];
   return cards.map(([title, value], index) => ({ title, value, route: steps[index] ?? '' }));
 }
