@@ -28,6 +28,19 @@ async function addReminder(page: Page, day: string, note: string, time: string) 
 const reminderCard = (page: Page, note: string) =>
   page.getByTestId('reminder').filter({ hasText: note });
 
+/**
+ * The page's clock at 8:20 this morning, running on, and a broiler study that starts today;
+ * gives that morning.
+ */
+async function studyFromMorning(page: Page): Promise<Date> {
+  const start = new Date();
+  start.setHours(8, 20, 0, 0);
+  await page.clock.install({ time: start });
+  await enterTabs(page, { kind: 'broiler' });
+  await dispatch(page, ...broilerStudy(todayDateText(start)));
+  return start;
+}
+
 journey('a reminder is added on a day of the programme and deleted again', async ({ page }) => {
   await enterTabs(page, { kind: 'broiler' });
   await dispatch(page, ...broilerStudy(todayDateText()));
@@ -72,11 +85,7 @@ journey('a reminder is added on a day of the programme and deleted again', async
 journey(
   'a reminder that falls due while the page is open brings its screen forward',
   async ({ page }) => {
-    const start = new Date();
-    start.setHours(8, 20, 0, 0);
-    await page.clock.install({ time: start });
-    await enterTabs(page, { kind: 'broiler' });
-    await dispatch(page, ...broilerStudy(todayDateText(start)));
+    const start = await studyFromMorning(page);
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await addReminder(page, '1', 'افحص الماء', '08:30');
     await reminderCard(page, 'افحص الماء').waitFor();
@@ -100,11 +109,7 @@ journey(
 journey(
   'after a pass cut short before its list was written, each reminder is raised once',
   async ({ page }) => {
-    const start = new Date();
-    start.setHours(8, 20, 0, 0);
-    await page.clock.install({ time: start });
-    await enterTabs(page, { kind: 'broiler' });
-    await dispatch(page, ...broilerStudy(todayDateText(start)));
+    const start = await studyFromMorning(page);
     await waitForPersisted(page, 'root', (record) => record.DateS === todayDateText(start));
 
     // three reminders of today; the page closed after two of them were scheduled, before the
