@@ -85,7 +85,7 @@ journey('a reminder is added on a day of the programme and deleted again', async
 journey(
   'a reminder that falls due while the page is open brings its screen forward',
   async ({ page }) => {
-    const start = await studyFromMorning(page);
+    await studyFromMorning(page);
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await addReminder(page, '1', 'افحص الماء', '08:30');
     await reminderCard(page, 'افحص الماء').waitFor();

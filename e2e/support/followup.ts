@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BroilerRecord, LayerRecord } from '../../src/state';
-import type { Action } from './app';
+import { waitUntil, type Action } from './app';
 
 /** The two study records as window.__tarvona.getState() gives them. */
 export interface StudyRecords {
@@ -85,10 +85,15 @@ export async function addEntry(
 
 /**
  * Waits until the ledger's form has faded out and left the page: until then it keeps the
- * keyboard focus, and what is typed elsewhere goes into its inputs.
+ * keyboard focus, and what is typed elsewhere goes into its inputs. (It is named a dialog only
+ * once it has faded in, so its modal layer is what is looked for.)
  */
 export async function formClosed(page: Page): Promise<void> {
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await waitUntil(
+    () => page.locator('[aria-modal="true"]').count(),
+    (open) => open === 0,
+    'the form to close',
+  );
 }
 
 /** The card of the record whose line or description shows `text`. */
