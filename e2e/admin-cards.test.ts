@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, pageIdle, waitUntil } from './support';
+import { journey, pageIdle, waitUntilSteady } from './support';
 import { enterAdmin, openList } from './support/admin';
 import { goBack, shown } from './support/followup';
 
@@ -45,11 +45,12 @@ async function scrollToEnd(page: Page): Promise<Locator> {
   const cards = page.getByTestId('content-card').filter({ visible: true });
   await cards.first().waitFor();
   // a reader's wheel in the middle of the list in front, once it has slid in
-  await stillAcross(2, () => cards.first().boundingBox(), 'the list to slide in');
+  await waitUntilSteady(() => cards.first().boundingBox(), 'the list to slide in', {
+    timeoutMs: 30_000,
+  });
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height / 2);
-  const end = await stillAcross(
-    3,
+  const end = await waitUntilSteady(
     async () => {
       await page.mouse.wheel(0, 4000);
       await pageIdle(page);
@@ -61,32 +62,14 @@ async function scrollToEnd(page: Page): Promise<Locator> {
       };
     },
     'the list to come to its end',
-    // its foot on the screen
-    ({ box }) => box !== null && box.y + box.height <= height,
+    // three readings alike, its foot on the screen
+    {
+      times: 3,
+      done: ({ box }) => box !== null && box.y + box.height <= height,
+      timeoutMs: 30_000,
+    },
   );
   return cards.filter({ hasText: end.text ?? '' }).last();
-}
-
-/** Reads `read` until it gives the same `times` in a row (and `done` holds of it); gives it. */
-async function stillAcross<T>(
-  times: number,
-  read: () => Promise<T>,
-  what: string,
-  done: (value: T) => boolean = () => true,
-): Promise<T> {
-  let last = '';
-  let same = 0;
-  return waitUntil(
-    read,
-    (value) => {
-      const now = JSON.stringify(value);
-      same = now === last ? same + 1 : 1;
-      last = now;
-      return same >= times && done(value);
-    },
-    what,
-    30_000,
-  );
 }
 
 /** The texts of a card, where each is drawn. */

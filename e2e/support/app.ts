@@ -29,6 +29,35 @@ export async function waitUntil<T>(
   }
 }
 
+/**
+ * Reads `read` until it gives the same value `times` readings in a row (twice unless told) and
+ * `done` holds of it; gives that value. For what moves for a while, a slide or a scroll, until
+ * it stands still.
+ */
+export async function waitUntilSteady<T>(
+  read: () => Promise<T>,
+  what: string,
+  {
+    times = 2,
+    done = () => true,
+    timeoutMs,
+  }: { times?: number; done?: (value: T) => boolean; timeoutMs?: number } = {},
+): Promise<T> {
+  let last = '';
+  let same = 0;
+  return waitUntil(
+    read,
+    (value) => {
+      const now = JSON.stringify(value);
+      same = now === last ? same + 1 : 1;
+      last = now;
+      return same >= times && done(value);
+    },
+    what,
+    timeoutMs,
+  );
+}
+
 export async function waitForHooks(page: Page): Promise<void> {
   await page.waitForFunction(
     () => typeof (window as HookedWindow).__tarvona?.getState === 'function',

@@ -8,6 +8,7 @@ export {
   waitForHooks,
   waitForPersisted,
   waitUntil,
+  waitUntilSteady,
 } from './app';
 export type { Action } from './app';
 export {

@@ -3,15 +3,14 @@
 
 import type { Locator, Page } from 'playwright-core';
 
-import { waitUntil } from './app';
+import { waitUntil, waitUntilSteady } from './app';
 
 /**
  * Waits until no toast moves: each one is either put away (transparent) or fully drawn and
  * standing still, so that what is judged is what a reader sees and not a frame of a slide.
  */
 export async function toastsAtRest(page: Page): Promise<void> {
-  let before = '';
-  await waitUntil(
+  await waitUntilSteady(
     () =>
       page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].map((el) => {
@@ -19,13 +18,8 @@ export async function toastsAtRest(page: Page): Promise<void> {
           return { opacity: style.opacity, transform: style.transform };
         }),
       ),
-    (toasts) => {
-      const now = JSON.stringify(toasts);
-      const still = now === before;
-      before = now;
-      return still && toasts.every(({ opacity }) => opacity === '0' || opacity === '1');
-    },
     'the toasts to come to rest',
+    { done: (toasts) => toasts.every(({ opacity }) => opacity === '0' || opacity === '1') },
   );
 }
 

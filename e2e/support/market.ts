@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { enterTabs } from './account';
-import { pageIdle, waitUntil } from './app';
+import { pageIdle, waitUntil, waitUntilSteady } from './app';
 import { shown, tab } from './followup';
 
 export const END_TEXT = 'لا يوجد المزيد من العناصر لعرضها';
@@ -50,14 +50,8 @@ export async function scrollToEnd(page: Page, listTestId: string): Promise<void>
  */
 export async function scrollAtRest(page: Page, listTestId: string): Promise<void> {
   const list = page.getByTestId(listTestId).filter({ visible: true });
-  let before = -1;
-  await waitUntil(
+  await waitUntilSteady(
     () => list.evaluate((node) => node.scrollTop),
-    (top) => {
-      const still = top === before;
-      before = top;
-      return still;
-    },
     `${listTestId} to stop scrolling`,
   );
   await pageIdle(page);
